@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+declare const __SANDBOX__: boolean
+
+interface ImportMetaEnv {
+  readonly VITE_API_BASE_URL?: string
+  readonly VITE_API_PRODUCTION_URL?: string
+  readonly VITE_RESOURCES_BASE_URL?: string
+  readonly VITE_IMAGE_BASE_URL?: string
+  readonly VITE_IMAGE_HOST?: string
+  readonly VITE_OSS_HOST?: string
+  readonly VITE_OSS_BUCKET?: string
+  readonly VITE_OSS_REGION?: string
+  readonly VITE_WEB_HOST?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string
+  readonly VITE_WEB_SHOP_URL?: string
+  readonly VITE_WEB_SHOP_TEST_URL?: string
+}
+
+declare module '*.vue' {
+  import type { DefineComponent } from 'vue'
+  const component: DefineComponent<object, object, unknown>
+  export default component
+}

@@ -1,0 +1,54 @@
+// `window.__harness`: what browser tests see and drive. Sandbox builds only.
+import { navigator } from '@/utils/router'
+import { journal } from '@/platform/journal'
+import { storage, platformMarks } from '@/platform/storage'
+import { deviceFakes } from '@/platform/device'
+import { updateSignals } from '@/platform/update'
+import { appEvents } from '@/platform/app'
+import { quitSignals } from '@/platform/privacy'
+import { scanLaunch } from '@/utils/launch'
+import store from '@/store'
+import { requestLog } from './http'
+import { resetSandbox } from './db'
+import { fakeControls } from './fakes'
+
+export function installHarness(): void {
+  const harness = {
+    stack: () => navigator.stack.map((p) => ({ path: p.route.path, query: { ...p.route.query } })),
+    top: () => {
+      const p = navigator.top.value
+      return p ? { path: p.route.path, query: { ...p.route.query } } : undefined
+    },
+    idle: () => navigator.idle(),
+    nav: {
+      push: (t: string) => navigator.push(t),
+      relaunch: (t: string) => navigator.relaunch(t),
+      back: (n?: number) => navigator.back(n),
+      switchTab: (t: string) => navigator.switchTab(t),
+    },
+    journal,
+    clearJournal: () => journal.splice(0),
+    requests: requestLog,
+    clearRequests: () => requestLog.splice(0),
+    storage: {
+      get: (k: string) => storage.get(k),
+      set: (k: string, v: never) => storage.set(k, v),
+      keys: () => storage.keys(),
+      dump: () => Object.fromEntries(storage.keys().map((k) => [k, storage.get(k)])),
+      mark: (k: string) => platformMarks.get(k),
+    },
+    store: {
+      state: () => JSON.parse(JSON.stringify(store.state)),
+    },
+    fakes: {
+      device: deviceFakes,
+      update: updateSignals,
+      app: appEvents,
+      quit: quitSignals,
+      scanLaunch,
+      ...fakeControls,
+    },
+    sandbox: { reset: resetSandbox },
+  }
+  ;(window as unknown as { __harness: typeof harness }).__harness = harness
+}

@@ -1,0 +1,95 @@
+// Handlers answer by API export: the same table the app calls through.
+import { http, HttpResponse, type HttpResponseResolver } from 'msw'
+import type { Endpoint } from '@/api/define'
+import { API_BASE_URL } from '@/config'
+import { joinUrl } from '@/utils/request'
+import { memberOf, type Member } from './state/members'
+
+export interface LoggedRequest {
+  method: string
+  url: string
+  path: string
+  query: Record<string, string>
+  body: unknown
+  authorization: string | null
+  at: number
+}
+
+export const requestLog: LoggedRequest[] = []
+
+export function apiPath(path: string): string {
+  const full = joinUrl(API_BASE_URL, path)
+  return full
+}
+
+export function envelope(data: unknown = null, extra: Record<string, unknown> = {}, msg = 'success') {
+  return HttpResponse.json({ status: 200, msg, data, ...extra })
+}
+
+export function refuse(msg: string, status = 400, data: unknown = null) {
+  return HttpResponse.json({ status, msg, data })
+}
+
+export async function readBody(request: Request): Promise<unknown> {
+  const text = await request.clone().text()
+  if (!text) return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+async function log(request: Request): Promise<LoggedRequest> {
+  const url = new URL(request.url)
+  const entry: LoggedRequest = {
+    method: request.method,
+    url: request.url,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    body: await readBody(request),
+    authorization: request.headers.get('authorization'),
+    at: Date.now(),
+  }
+  requestLog.push(entry)
+  if (requestLog.length > 1000) requestLog.splice(0, requestLog.length - 1000)
+  return entry
+}
+
+export interface Ctx<B> {
+  request: Request
+  body: B
+  query: Record<string, string>
+  /** the value appended to the path, for exports that append one */
+  value?: string
+  member?: Member
+}
+
+type Resolver<B> = (ctx: Ctx<B>) => Response | Promise<Response>
+
+/** Answers the endpoint of an API export. `auth` refuses calls without a session. */
+export function on<B = Record<string, unknown>>(ep: Endpoint<never, unknown>, resolve: Resolver<B>, opts: { auth?: boolean } = {}) {
+  const { method, path, appendsValue } = ep.spec
+  const pattern = apiPath(path) + (appendsValue ? ':value' : '')
+  const handler: HttpResponseResolver = async ({ request, params }) => {
+    const entry = await log(request)
+    const member = memberOf(request)
+    if (opts.auth && !member) return HttpResponse.json({ status: 401, msg: '请先登录', data: null })
+    return resolve({
+      request,
+      body: (entry.body ?? {}) as B,
+      query: entry.query,
+      value: typeof params.value === 'string' ? params.value : undefined,
+      member,
+    })
+  }
+  return method === 'GET' ? http.get(pattern, handler) : http.post(pattern, handler)
+}
+
+/** Every other API path: a refusal that names the path, so no screen waits for ever. */
+export const fallback = http.all(apiPath('*'), async ({ request }) => {
+  const entry = await log(request)
+  return HttpResponse.json({ status: 404, msg: `沙盒未提供该接口：${entry.path}`, data: null })
+})
+
+export type AnyEndpoint = Endpoint<never, unknown>

@@ -1,0 +1,105 @@
+// Members of the sandbox and their sessions.
+import { defineState } from '../db'
+import type { UserInfo } from '@/api/types'
+
+export interface Member extends UserInfo {
+  uid: number
+  account: string
+  password: string
+  phone: string
+  nickname: string
+  /** the member's invite code (the phone number) */
+  inviteCode: string
+  spreadUid?: number
+  isPwd?: number
+  extractPassword?: string
+}
+
+/** The demo member named in the README. */
+export const DEMO_ACCOUNT = '13800138000'
+export const DEMO_PASSWORD = 'vorlo123'
+/** Every SMS code the sandbox "sends". */
+export const SMS_CODE = '123456'
+
+function seed(): Member[] {
+  return [
+    {
+      uid: 1001,
+      account: DEMO_ACCOUNT,
+      username: DEMO_ACCOUNT,
+      password: DEMO_PASSWORD,
+      phone: DEMO_ACCOUNT,
+      inviteCode: DEMO_ACCOUNT,
+      nickname: '小沃',
+      avatar: '/media/avatar-1001.png',
+      userRole: ['分公司', '服务商'],
+      level: 2,
+      nowMoney: '1288.50',
+      integral: 3600,
+      couponCount: 3,
+      collectProductCount: 4,
+      myFootprintCount: 12,
+      storeManage: true,
+      storeSetup: true,
+      orderStatusNum: { unpaidCount: 1, unshippedCount: 2, receivedCount: 1, evaluatedCount: 0, refundCount: 0 },
+      isPwd: 1,
+    },
+    {
+      uid: 1002,
+      account: '13900139000',
+      username: '13900139000',
+      password: 'vorlo456',
+      phone: '13900139000',
+      inviteCode: '13900139000',
+      nickname: '阿青',
+      avatar: '/media/avatar-1002.png',
+      userRole: [],
+      level: 0,
+      nowMoney: '0.00',
+      integral: 0,
+      couponCount: 0,
+      collectProductCount: 0,
+      myFootprintCount: 0,
+      storeManage: false,
+      storeSetup: false,
+      orderStatusNum: { unpaidCount: 0, unshippedCount: 0, receivedCount: 0, evaluatedCount: 0, refundCount: 0 },
+      isPwd: 0,
+    },
+  ]
+}
+
+export const members = defineState(seed)
+/** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
+export const revoked = defineState(() => new Set<string>())
+
+export function findMember(account: string): Member | undefined {
+  return members.value.find((m) => m.account === account || m.phone === account)
+}
+
+export function openSession(m: Member): string {
+  return `sandbox.${m.uid}.${Math.random().toString(36).slice(2, 10)}`
+}
+
+export function endSession(token: string): void {
+  revoked.value.add(token)
+}
+
+/** The member behind a request's bearer token, if any. */
+export function memberOf(request: Request): Member | undefined {
+  const auth = request.headers.get('authorization') ?? ''
+  const token = auth.replace(/^Bearer\s*/i, '')
+  const m = /^sandbox\.(\d+)\.\w+$/.exec(token)
+  if (!m || revoked.value.has(token)) return undefined
+  return members.value.find((x) => x.uid === Number(m[1]))
+}
+
+/** The record "/userinfo" answers with: the member without the sandbox's secrets. */
+export function publicRecord(m: Member): UserInfo {
+  const { password: _p, extractPassword: _e, account: _a, inviteCode: _i, spreadUid: _s, ...record } = m
+  void _p
+  void _e
+  void _a
+  void _i
+  void _s
+  return record
+}

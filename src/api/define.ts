@@ -1,0 +1,50 @@
+// An API export is one call of the request wrapper with a fixed path. The tables of
+// the API modules are lists of `endpoint(...)` lines; the sandbox reads the same specs.
+import { get, post, type RequestOptions, type ResponseEnvelope } from '@/utils/request'
+
+export type Method = 'POST' | 'GET'
+
+export interface BuiltCall {
+  /** a value appended to the path as its last segment */
+  segment?: string | number
+  body?: unknown
+  query?: Record<string, unknown>
+}
+
+export interface EndpointSpec<A extends unknown[]> {
+  method?: Method
+  path: string
+  /** false: sent without the login token */
+  token?: boolean
+  /** how the arguments travel; by default the first is the body (POST) or the query (GET) */
+  build?: (...args: A) => BuiltCall
+}
+
+export type Endpoint<A extends unknown[], R> = ((...args: A) => Promise<ResponseEnvelope<R>>) & {
+  spec: { method: Method; path: string; token: boolean; appendsValue: boolean }
+}
+
+/** Appends a value as one path segment: it can never reach another endpoint. */
+export function withSegment(path: string, segment: string | number | undefined): string {
+  if (segment === undefined) return path
+  return path + encodeURIComponent(String(segment))
+}
+
+export function endpoint<A extends unknown[] = [arg?: unknown], R = unknown>(
+  spec: EndpointSpec<A> & { appendsValue?: boolean },
+): Endpoint<A, R> {
+  const method = spec.method ?? 'POST'
+  const token = spec.token ?? true
+  const options: RequestOptions | undefined = token ? undefined : { login: false }
+  const fn = (...args: A) => {
+    const call: BuiltCall = spec.build ? spec.build(...args) : method === 'POST' ? { body: args[0] } : { query: args[0] as Record<string, unknown> }
+    const path = withSegment(spec.path, call.segment)
+    return method === 'POST' ? post<R>(path, call.body, options) : get<R>(path, call.query, options)
+  }
+  return Object.assign(fn, { spec: { method, path: spec.path, token, appendsValue: !!spec.appendsValue } })
+}
+
+/** No argument travels. */
+export const none = (..._ignored: unknown[]): BuiltCall => ({})
+/** The value goes at the end of the path. */
+export const pathValue = (v: unknown): BuiltCall => ({ segment: v as string | number })

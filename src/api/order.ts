@@ -1,0 +1,39 @@
+// Settlement, order creation and payment, pay types, quick pay, the order list and
+// detail, receipt, cancellation, logistics, after-sale requests and souvenir goods.
+import { endpoint, none, pathValue } from './define'
+import type * as T from './types'
+
+export const balancePay = endpoint({ path: '/order/pink/create' })
+export const esign = endpoint<[value: string | number]>({ method: 'GET', path: '/order/esign/', build: pathValue, appendsValue: true })
+export const fileDownloadUrl = endpoint<[value: string | number]>({ method: 'GET', path: '/order/esign/fileDownloadUrl/', build: pathValue, appendsValue: true })
+export const getOrderData = endpoint({ path: '/order/data' })
+export const getOrderList = endpoint({ path: '/order/list' })
+export const getPsnAuthUrl = endpoint<[value: string | number]>({ method: 'GET', path: '/esign/getPsnAuthUrl/', build: pathValue, appendsValue: true })
+export const getPsnIdentityInfo = endpoint<[]>({ method: 'GET', path: '/esign/getPsnIdentityInfo/', build: none })
+export const getStoreCategory = endpoint({ path: '/getStoreCategory', build: none })
+export const isSpreads = endpoint({ path: '/user/isSpread' })
+export const logisticsGetByOrderSn = endpoint({ path: '/logistics/getByOrderSn' })
+export const orderDetail = endpoint({ path: '/order/detail/' })
+export const orderDetails = endpoint({ path: '/product/productFurtherPayment' })
+export const orderPay = endpoint<[body: unknown], T.PayResult>({ path: '/order/pay' })
+export const orderPriceAndIntegral = endpoint({ path: '/order/priceAndIntegral' })
+export const productSettlement = endpoint<[body: { cartParamList: T.CartParam[] }], { mapList: T.CartGroup[] } & Record<string, unknown>>({ path: '/product/productSettlement' })
+export const productSettlementPink = endpoint<[body: { cartParamList: T.CartParam[] }], { mapList: T.CartGroup[] } & Record<string, unknown>>({ path: '/product/productSettlement/pink' })
+export const quickBankSign = endpoint({ path: '/quick/bankSign' })
+export const quickRelieveSign = endpoint({ path: '/quick/relieveSign' })
+export const quickSignInfo = endpoint({ path: '/quick/signInfo' })
+export const quickSubmitPay = endpoint({ path: '/quick/submitPay' })
+export const quickSubmitSign = endpoint({ path: '/quick/submitSign' })
+export const requestsList = endpoint({ path: '/requests/list' })
+export const souvenirProductList = endpoint({ path: '/index/souvenirProductList' })
+export const take = endpoint({ path: '/order/take' })
+export const takeOrder = endpoint<[uni: unknown]>({ path: '/order/take', build: (uni) => ({ body: { uni } }) })
+export const userPayTypeList = endpoint({ path: '/user/payTypeList' })
+
+// The server's paths for the exports whose paths the client sets itself.
+export const orderCreate = endpoint<[body: unknown], T.PayResult>({ path: '/order/create' })
+export const orderCancel = endpoint<[body: { key: string | number }]>({ path: '/order/cancel' })
+export const payOrder = endpoint<[uni: unknown, from: unknown, paytype: unknown], T.PayResult>({
+  path: '/order/payOrder',
+  build: (uni, from, paytype) => ({ body: { uni, from, paytype } }),
+})

@@ -1,0 +1,142 @@
+// The records the screens read from the server, as far as they read them.
+
+/** The member record of "/userinfo", kept whole as it came. */
+export interface UserInfo {
+  uid?: number
+  phone?: string
+  username?: string
+  nickname?: string
+  avatar?: string
+  userRole?: string[]
+  collectProductCount?: number
+  myFootprintCount?: number
+  storeManage?: boolean | number
+  storeSetup?: boolean | number
+  level?: number
+  nowMoney?: number | string
+  integral?: number
+  couponCount?: number
+  orderStatusNum?: {
+    unpaidCount?: number
+    unshippedCount?: number
+    receivedCount?: number
+    evaluatedCount?: number
+    refundCount?: number
+  }
+  [key: string]: unknown
+}
+
+export interface LoginResult {
+  token: string
+  expires_time?: string | number
+  phone?: string
+  inviteCodeStatus?: number | boolean
+}
+
+export interface PageQuery {
+  page: number
+  limit: number
+  [filter: string]: unknown
+}
+
+/** The numeric type of a product: it selects settlement, coupons, quantity rules and the screen after payment. */
+export type ProductType = 0 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10 | 11 | 12 | 13
+
+export interface ProductVo {
+  id: number
+  type?: number
+  image: string
+  productName: string
+  vipPrice?: number | string
+  purchaseIntegral?: number
+  giveIntegral?: number
+  billionSubsidy?: number
+  isChannelCode?: number
+  isCoupon?: number
+  sales?: number
+  [key: string]: unknown
+}
+
+export interface DeliveryAddress {
+  id: number
+  realName: string
+  phone: string
+  detail: string
+  isDefault: number
+  province?: string
+  city?: string
+  district?: string
+  town?: string
+  idCard?: string
+  addressIdPath?: string
+  addressDetail?: string
+  [key: string]: unknown
+}
+
+export interface RegionDto {
+  id: number
+  areaName?: string
+  areaCode?: string
+  label?: string
+  children?: RegionDto[]
+}
+
+export interface UploadCredentials {
+  accessKeyId: string
+  accessKeySecret: string
+  securityToken: string
+}
+
+export interface CartParam {
+  merId: number | string
+  productCode: string
+  skuCode: string
+  productAmount: number
+}
+
+export interface CartLine {
+  id: number
+  productId: number
+  type?: number
+  productCode: string
+  skuCode: string
+  productImage: string
+  productName: string
+  sku: string
+  vipPrice: number | string
+  cartNum: number
+  [key: string]: unknown
+}
+
+export interface CartGroup {
+  merId: number | string
+  merName: string
+  cartList: CartLine[]
+}
+
+export interface JsConfig {
+  appid: string
+  partnerid: string
+  prepayid: string
+  package: string
+  noncestr: string
+  timestamp: string | number
+  sign: string
+}
+
+export type PayStatus =
+  | 'ORDER_EXIST'
+  | 'EXTEND_ORDER'
+  | 'PAY_DEFICIENCY'
+  | 'PAY_ERROR'
+  | 'SUCCESS'
+  | 'WECHAT_H5_PAY'
+  | 'WECHAT_PAY'
+  | 'WECHAT_APP_PAY'
+
+export interface PayResult {
+  status: PayStatus | string
+  msg?: string
+  payMsg?: string
+  result?: { orderId?: string | number; jsConfig?: JsConfig; [key: string]: unknown }
+}

@@ -1,0 +1,31 @@
+// The back rule of the screens' own title bar.
+import { normalizePath } from '@/platform/query'
+
+export const HOME_TAB = '/pages/home/index'
+export const TAB_PAGES = ['/pages/home/index', '/pages/pointsShop/index', '/pages/ShoppingCart/index', '/pages/users/User/index']
+
+export interface BackDeps {
+  depth: () => number
+  currentPath: () => string | undefined
+  back: (n: number) => unknown
+  relaunch: (path: string) => unknown
+}
+
+/** `haveBackIcon` may arrive as query text: any non-empty value other than "false" blocks. */
+export function blocksBack(haveBackIcon: unknown): boolean {
+  if (typeof haveBackIcon === 'string') return haveBackIcon !== '' && haveBackIcon !== 'false'
+  return !!haveBackIcon
+}
+
+export function goBack(deps: BackDeps, haveBackIcon: unknown, toUrl = '/', count = 1): void {
+  if (blocksBack(haveBackIcon)) return
+  if (deps.depth() > 1) {
+    deps.back(count)
+    return
+  }
+  const current = deps.currentPath()
+  if (!toUrl || (current !== undefined && toUrl === '/' + normalizePath(current))) return
+  const target = toUrl === '/' ? HOME_TAB : toUrl
+  if (TAB_PAGES.includes(target)) deps.relaunch(target)
+  else deps.back(1)
+}

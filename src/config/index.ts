@@ -1,0 +1,40 @@
+// Settings come from build-time environment variables; the defaults point at the
+// same origin, which is where the sandbox answers during development and tests.
+const env = import.meta.env
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value
+}
+
+export const API_BASE_URL = setting(env.VITE_API_BASE_URL, '/api')
+/** The production address of the platform API; the supreme area picks its web shop by it. */
+export const API_PRODUCTION_URL = setting(env.VITE_API_PRODUCTION_URL, 'https://api.vorlomart.com/api')
+/** Static resources; screens append "/images/<file>". No trailing "/". */
+export const RESOURCES_BASE_URL = setting(env.VITE_RESOURCES_BASE_URL, '/resources').replace(/\/+$/, '')
+/** Pictures on object storage; screens append a file name. Ends in "/". */
+export const IMAGE_BASE_URL = setting(env.VITE_IMAGE_BASE_URL, '/media/').replace(/\/*$/, '/')
+/** The object-storage host of the fixed artwork (backgrounds, posters, red envelopes). Ends in "/". */
+export const IMAGE_HOST = setting(env.VITE_IMAGE_HOST, '/artwork/').replace(/\/*$/, '/')
+/** Object-storage upload endpoint, bucket and region of member pictures. */
+export const OSS_HOST = setting(env.VITE_OSS_HOST, '/bucket').replace(/\/+$/, '')
+export const OSS_BUCKET = setting(env.VITE_OSS_BUCKET, 'vorlo-mart')
+export const OSS_REGION = setting(env.VITE_OSS_REGION, 'cn-east-1')
+/** The web host of the service agreement and privacy policy pages. No trailing "/". */
+export const WEB_HOST = setting(env.VITE_WEB_HOST, '/web').replace(/\/+$/, '')
+export const WECHAT_APP_ID = setting(env.VITE_WECHAT_APP_ID, 'wx0000000000000000')
+export const WECHAT_UNIVERSAL_LINK = setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://link.vorlomart.com/app/')
+export const WEB_SHOP_URL = setting(env.VITE_WEB_SHOP_URL, 'https://shop.vorlomart.com/')
+export const WEB_SHOP_TEST_URL = setting(env.VITE_WEB_SHOP_TEST_URL, 'https://shop-test.vorlomart.com/')
+
+/** The external web shop of the supreme draw area: production only against the production API. */
+export function webShopUrl(): string {
+  return API_BASE_URL === API_PRODUCTION_URL ? WEB_SHOP_URL : WEB_SHOP_TEST_URL
+}
+
+export const APP_NAME = 'Vorlo Mart'
+export const APP_VERSION = '1.0.2'
+export const APP_VERSION_CODE = 2
+/** Version of the first-start privacy prompt; a new version asks again. */
+export const PRIVACY_PROMPT_VERSION = '1'
+/** Request, upload, download and socket time-out. */
+export const NETWORK_TIMEOUT = 60000

@@ -1,0 +1,28 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import store, { storeKey } from './store'
+import { configureRequest } from './utils/request'
+import { handleLoginFailure } from './utils/auth'
+import { yrouter } from './utils/router'
+import { installGlobals } from './globals'
+
+async function boot() {
+  // the sandbox answers in development and test builds only; production has none of it
+  if (__SANDBOX__) {
+    const { startSandbox } = await import('../sandbox/browser')
+    await startSandbox()
+  }
+  // 1. the store reads the token and the member record from storage as it is created
+  const app = createApp(App)
+  app.use(store, storeKey)
+  app.provide('store', store)
+  // 2-4. the controls kit is imported on demand; the globals and the page hooks
+  installGlobals(app)
+  configureRequest({ handleLoginFailure, relaunch: (path) => void yrouter.reLaunch(path) })
+  // 5.
+  store.commit('updateDevicetype', 'app')
+  // 6.
+  app.mount('#app')
+}
+
+void boot()

@@ -1,0 +1,134 @@
+// Device services of the web build. Sandbox and test builds may put fakes in place
+// through `deviceFakes`.
+export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
+
+export interface SystemInfo {
+  platform: 'android' | 'ios' | 'web'
+  statusBarHeight: number
+  windowWidth: number
+  windowHeight: number
+  screenWidth: number
+  screenHeight: number
+  pixelRatio: number
+}
+
+export interface PickedImage {
+  /** an address the page can show (object URL) */
+  path: string
+  file: Blob
+  name: string
+  size: number
+}
+
+export const deviceFakes: {
+  networkType?: NetworkType
+  statusBarHeight?: number
+  platform?: SystemInfo['platform']
+  /** the next album pick; null = the member cancels */
+  pickImage?: () => Promise<PickedImage | null>
+  clipboard?: string
+} = {}
+
+export function getNetworkType(): Promise<{ networkType: NetworkType }> {
+  if (deviceFakes.networkType) return Promise.resolve({ networkType: deviceFakes.networkType })
+  const online = typeof navigator === 'undefined' || navigator.onLine !== false
+  return Promise.resolve({ networkType: online ? 'unknown' : 'none' })
+}
+
+export function getSystemInfo(): SystemInfo {
+  const w = typeof window === 'undefined' ? 375 : window.innerWidth
+  const h = typeof window === 'undefined' ? 812 : window.innerHeight
+  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
+  return {
+    platform: deviceFakes.platform ?? (/android/i.test(ua) ? 'android' : /iphone|ipad/i.test(ua) ? 'ios' : 'web'),
+    statusBarHeight: deviceFakes.statusBarHeight ?? 0,
+    windowWidth: w,
+    windowHeight: h,
+    screenWidth: w,
+    screenHeight: h,
+    pixelRatio: typeof window === 'undefined' ? 2 : window.devicePixelRatio || 1,
+  }
+}
+
+/** Converts design units (750 across the frame) into pixels of this screen. */
+export function upx2px(units: number): number {
+  const frame = Math.min(getSystemInfo().windowWidth, 480)
+  return Math.round((units * frame) / 750)
+}
+
+export async function setClipboardData(text: string): Promise<void> {
+  if ('clipboard' in deviceFakes || typeof navigator === 'undefined' || !navigator.clipboard) {
+    deviceFakes.clipboard = text
+    return
+  }
+  try {
+    await navigator.clipboard.writeText(text)
+  } catch {
+    // the browser refused (no focus, no permission): keep it for this session
+    deviceFakes.clipboard = text
+  }
+}
+
+export async function getClipboardData(): Promise<string> {
+  if ('clipboard' in deviceFakes || typeof navigator === 'undefined' || !navigator.clipboard) return deviceFakes.clipboard ?? ''
+  try {
+    return await navigator.clipboard.readText()
+  } catch {
+    return deviceFakes.clipboard ?? ''
+  }
+}
+
+/** The album picker for one picture; resolves null when the member cancels. */
+export function chooseImage(): Promise<PickedImage | null> {
+  if (deviceFakes.pickImage) return deviceFakes.pickImage()
+  return new Promise((resolve) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.style.display = 'none'
+    input.setAttribute('aria-label', '选择图片')
+    let settled = false
+    const done = (v: PickedImage | null) => {
+      if (settled) return
+      settled = true
+      input.remove()
+      resolve(v)
+    }
+    input.addEventListener('change', () => {
+      const file = input.files?.[0]
+      if (!file) return done(null)
+      done({ path: URL.createObjectURL(file), file, name: file.name, size: file.size })
+    })
+    input.addEventListener('cancel', () => done(null))
+    document.body.appendChild(input)
+    input.click()
+  })
+}
+
+export interface PreviewState {
+  urls: string[]
+  current: number
+}
+
+/** The image preview is drawn by the host; this only asks for it. */
+export const previewListeners = new Set<(s: PreviewState) => void>()
+export function previewImage(urls: string[], current: number | string = 0): void {
+  const index = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current))
+  previewListeners.forEach((l) => l({ urls, current: index }))
+}
+
+/** Saving to the album: the web build downloads the picture. */
+export async function saveImageToPhotosAlbum(url: string, name = 'poster.png'): Promise<void> {
+  const a = document.createElement('a')
+  a.href = url
+  a.download = name
+  a.rel = 'noopener'
+  document.body.appendChild(a)
+  a.click()
+  a.remove()
+}
+
+/** Outside links open in the phone's own browser. */
+export function openExternal(url: string): void {
+  window.open(url, '_blank', 'noopener')
+}

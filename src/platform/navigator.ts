@@ -1,0 +1,268 @@
+// The page stack: live page instances, the ones below kept mounted and hidden.
+// Moves are queued so that each one finishes (component loaded, rendered, shown)
+// before the next starts.
+import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
+import { normalizePath, splitPathText, toQuery, type Query } from './query'
+
+export type TitleBar = 'platform' | 'own' | 'none'
+
+export interface RouteDef {
+  path: string
+  /** null: the route has no title at all */
+  title: string | null
+  bar: TitleBar
+  tab?: boolean
+  pullDown?: boolean
+  reachBottom?: number
+  /** a route with a title but no content */
+  empty?: boolean
+  /** the query carries card, identity or phone numbers or a token: never mirrored to the address */
+  privateQuery?: boolean
+}
+
+export interface RouteRecord {
+  path: string
+  query: Query
+}
+
+export type MoveTarget = string | { path: string; query?: Record<string, unknown> }
+
+export type HookName =
+  | 'load'
+  | 'show'
+  | 'hide'
+  | 'unload'
+  | 'pullDownRefresh'
+  | 'reachBottom'
+  | 'pageScroll'
+  | 'shareAppMessage'
+  | 'backPress'
+
+type Hook = (...args: never[]) => unknown
+
+export interface PageInstance {
+  id: number
+  def: RouteDef
+  route: RouteRecord
+  component: Component
+  hooks: Record<HookName, Hook[]>
+  state: 'created' | 'shown' | 'hidden' | 'unloaded'
+  /** ends with the page: timers, listeners */
+  disposers: (() => void)[]
+  /** set by the page's host once it is drawn */
+  controls?: { stopPullDownRefresh(): void; scrollTo(top: number, duration?: number): void }
+}
+
+export interface NavigatorOptions {
+  routes: RouteDef[]
+  resolve: (def: RouteDef) => Promise<Component>
+  onChange?: (top: PageInstance | undefined) => void
+}
+
+let nextId = 1
+
+function emptyHooks(): Record<HookName, Hook[]> {
+  return {
+    load: [],
+    show: [],
+    hide: [],
+    unload: [],
+    pullDownRefresh: [],
+    reachBottom: [],
+    pageScroll: [],
+    shareAppMessage: [],
+    backPress: [],
+  }
+}
+
+export function createNavigator(options: NavigatorOptions) {
+  const table = new Map(options.routes.map((r) => [r.path, r]))
+  const tabs = new Map<string, PageInstance>()
+  const stack = shallowReactive<PageInstance[]>([])
+  /** every live page, in the order they are drawn */
+  const alive = shallowReactive<PageInstance[]>([])
+  const top = shallowRef<PageInstance | undefined>()
+  let chain: Promise<unknown> = Promise.resolve()
+
+  const nav = {
+    /** told of every move's resulting top page (the address mirror) */
+    onChange: options.onChange as ((top: PageInstance | undefined) => void) | undefined,
+    /** the screen that showed last */
+    app: undefined as PageInstance | undefined,
+    /** that screen's route record */
+    currentRoute: undefined as RouteRecord | undefined,
+    stack,
+    alive,
+    top,
+    routes: options.routes,
+    lookup: (path: string) => table.get(normalizePath(path)),
+    isTab: (path: string) => !!table.get(normalizePath(path))?.tab,
+    push: (t: MoveTarget) => queue(() => doPush(t)),
+    replace: (t: MoveTarget) => queue(() => doReplace(t)),
+    relaunch: (t: MoveTarget) => queue(() => doRelaunch(t)),
+    switchTab: (t: MoveTarget) => queue(() => doSwitchTab(t)),
+    back: (n = 1) => queue(() => doBack(n)),
+    /** runs a page's hooks of one kind, in order of registration */
+    emit,
+    /** the pages as their paths, bottom first */
+    paths: () => stack.map((p) => p.route.path),
+    /** waits until every queued move has finished */
+    idle: () => chain.then(() => undefined),
+  }
+
+  function queue(fn: () => Promise<boolean>): Promise<boolean> {
+    const run = chain.then(fn, fn)
+    chain = run.catch(() => false)
+    return run
+  }
+
+  function target(t: MoveTarget): { def: RouteDef; query: Query } | undefined {
+    const parsed = typeof t === 'string' ? splitPathText(t) : { path: normalizePath(t.path), query: toQuery(t.query) }
+    // a record may also carry a query in its path text
+    if (typeof t !== 'string') {
+      const inner = splitPathText(t.path)
+      parsed.query = { ...inner.query, ...parsed.query }
+      parsed.path = inner.path
+    }
+    const def = table.get(parsed.path)
+    if (!def) {
+      console.warn('[navigator] no such page:', parsed.path)
+      return undefined
+    }
+    return { def, query: parsed.query }
+  }
+
+  function emit(page: PageInstance | undefined, name: HookName, ...args: unknown[]): unknown[] {
+    if (!page) return []
+    return page.hooks[name].map((h) => (h as (...a: unknown[]) => unknown)(...args))
+  }
+
+  async function create(def: RouteDef, query: Query): Promise<PageInstance> {
+    const component = await options.resolve(def)
+    return {
+      id: nextId++,
+      def,
+      route: { path: def.path, query },
+      component: markRaw(component),
+      hooks: emptyHooks(),
+      state: 'created',
+      disposers: [],
+    }
+  }
+
+  function hide(page: PageInstance | undefined) {
+    if (!page || page.state !== 'shown') return
+    page.state = 'hidden'
+    emit(page, 'hide')
+  }
+
+  function unload(page: PageInstance) {
+    if (page.state === 'unloaded') return
+    if (page.state === 'shown') hide(page)
+    page.state = 'unloaded'
+    emit(page, 'unload')
+    page.disposers.splice(0).forEach((d) => d())
+    const i = alive.indexOf(page)
+    if (i >= 0) alive.splice(i, 1)
+    if (page.def.tab) tabs.delete(page.def.path)
+  }
+
+  async function show(page: PageInstance) {
+    top.value = page
+    await nextTick() // the page's component is set up (its load hooks ran) before it shows
+    if (top.value !== page || page.state === 'unloaded') return
+    page.state = 'shown'
+    nav.app = page
+    nav.currentRoute = page.route
+    emit(page, 'show')
+    nav.onChange?.(page)
+  }
+
+  function attach(page: PageInstance) {
+    if (!alive.includes(page)) alive.push(page)
+  }
+
+  async function doPush(t: MoveTarget): Promise<boolean> {
+    const to = target(t)
+    if (!to) return false
+    if (to.def.tab) return doSwitchTab(to.def.path)
+    const page = await create(to.def, to.query)
+    hide(stack[stack.length - 1])
+    stack.push(page)
+    attach(page)
+    await show(page)
+    return true
+  }
+
+  async function doReplace(t: MoveTarget): Promise<boolean> {
+    const to = target(t)
+    if (!to) return false
+    if (to.def.tab) return doSwitchTab(to.def.path)
+    const page = await create(to.def, to.query)
+    const old = stack.pop()
+    if (old) {
+      if (old.def.tab) hide(old)
+      else unload(old)
+    }
+    stack.push(page)
+    attach(page)
+    await show(page)
+    return true
+  }
+
+  async function doRelaunch(t: MoveTarget): Promise<boolean> {
+    const to = target(t)
+    if (!to) return false
+    const page = await create(to.def, to.query)
+    for (const p of [...stack].reverse()) unload(p)
+    for (const p of [...tabs.values()]) unload(p)
+    stack.splice(0)
+    if (to.def.tab) tabs.set(to.def.path, page)
+    stack.push(page)
+    attach(page)
+    await show(page)
+    return true
+  }
+
+  async function doSwitchTab(t: MoveTarget): Promise<boolean> {
+    const path = normalizePath(typeof t === 'string' ? splitPathText(t).path : t.path)
+    const def = table.get(path)
+    if (!def?.tab) {
+      console.warn('[navigator] not a tab page:', path)
+      return false
+    }
+    let page = tabs.get(path)
+    if (!page) page = await create(def, {})
+    for (const p of [...stack].reverse()) {
+      if (p.def.tab) {
+        if (p !== page) hide(p)
+      } else unload(p)
+    }
+    stack.splice(0)
+    tabs.set(path, page)
+    stack.push(page)
+    attach(page)
+    if (page.state === 'shown') {
+      top.value = page
+      nav.onChange?.(page)
+      return true
+    }
+    await show(page)
+    return true
+  }
+
+  async function doBack(n: number): Promise<boolean> {
+    const count = Math.min(Math.max(1, Math.floor(n) || 1), stack.length - 1)
+    if (count < 1) return false
+    for (let i = 0; i < count; i++) {
+      const p = stack.pop()!
+      unload(p)
+    }
+    await show(stack[stack.length - 1])
+    return true
+  }
+
+  return nav
+}
+
+export type Navigator = ReturnType<typeof createNavigator>

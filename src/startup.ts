@@ -1,0 +1,32 @@
+// The launch: the update prompts, the return from the payment mini program, and the
+// first screen from the address the app was opened with.
+import { appEvents, listenToVisibility } from '@/platform/app'
+import { bindAddress, readLaunch } from '@/platform/address'
+import { navigator } from '@/utils/router'
+import { ENTRY_PAGE } from '@/config/routes'
+import { registerUpdatePrompts } from '@/utils/updates'
+import { handlePaymentReturn } from '@/utils/payReturn'
+
+let started = false
+
+/** The top screen's own back: its title bar's rule, else one screen back. */
+export function platformBack(): void {
+  const top = navigator.top.value
+  const handled = navigator.emit(top, 'backPress').some((r) => r === true)
+  if (!handled) void navigator.back(1)
+}
+
+export function startApp(): void {
+  if (started) return
+  started = true
+  registerUpdatePrompts()
+  appEvents.onShow(handlePaymentReturn)
+  const mirror = bindAddress(navigator, platformBack)
+  navigator.onChange = mirror
+  const launch = readLaunch()
+  const first = launch.path && navigator.lookup(launch.path) ? launch.path : ENTRY_PAGE
+  void navigator.relaunch({ path: first, query: launch.query }).then(() => {
+    listenToVisibility()
+    appEvents.show({ path: first, query: launch.query })
+  })
+}

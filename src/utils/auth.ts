@@ -1,0 +1,57 @@
+// The two roads around login: the not-logged-in road of the request wrapper and the
+// after-login road of the login screens.
+import store from '@/store'
+import cookie from '@/utils/store/cookie'
+import { getUserInfo } from '@/api/user'
+import { navigator, yrouter } from './router'
+import { queryText } from '@/platform/query'
+
+export const ME_TAB = '/pages/users/User/index'
+/** a stored `redirect` that names one of these counts as empty: login would seem to fail for ever */
+const SIGN_IN_PAGES = ['pages/users/User/login', 'pages/users/Login/index', 'pages/user/Login/forgot', 'pages/users/User/setPsdAndCode']
+
+function currentLocation(): string {
+  const route = navigator.currentRoute
+  if (!route) return ''
+  const q = queryText(route.query)
+  return '/' + route.path + (q ? '?' + q : '')
+}
+
+/** Stores the location under `redirect` and opens the "我的" tab. */
+export function routerPermissions(location?: string, moveName?: string): void {
+  void moveName
+  cookie.set('redirect', location ?? currentLocation())
+  void yrouter.push({ path: ME_TAB })
+}
+
+/** A network failure or an HTTP 401: log out and, unless a road is under way, move. */
+export function handleLoginFailure(): void {
+  store.commit('logout')
+  const path = navigator.currentRoute?.path ?? ''
+  if (store.state.isAuthorizationPage && !path.includes('GroupBooking')) return
+  store.commit('updateAuthorizationPage', true)
+  routerPermissions(currentLocation(), 'push')
+}
+
+/** The stored `redirect` without blanks, when it names a screen one can return to. */
+export function redirectTarget(): string {
+  const raw = cookie.get('redirect')
+  const text = (typeof raw === 'string' ? raw : '').replace(/\s+/g, '')
+  if (!text) return ''
+  const path = text.split('?')[0].replace(/^\/+/, '')
+  if (!navigator.lookup(path) || SIGN_IN_PAGES.includes(path)) return ''
+  return text.startsWith('/') ? text : '/' + text
+}
+
+/** After a successful login: fetch the record, then reopen `redirect` or the "我的" tab. */
+export function handleGetUserInfo(): Promise<void> {
+  return getUserInfo().then(
+    (res) => {
+      void store.dispatch('setUserInfo', res.data)
+      const target = redirectTarget()
+      if (target) void yrouter.reLaunch(target)
+      else void yrouter.switchTab({ path: ME_TAB })
+    },
+    () => undefined, // the wrapper has shown why; the member stays where they are
+  )
+}

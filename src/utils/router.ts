@@ -1,0 +1,38 @@
+// The app's navigator ($yrouter) over the platform's page stack and the route table.
+import type { Component } from 'vue'
+import { createNavigator, type MoveTarget, type RouteDef, type RouteRecord } from '@/platform/navigator'
+import { routes, cropperPage } from '@/config/routes'
+
+const screens = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+
+/** The screen of a route; routes whose screen is not built yet open a titled shell. */
+export function resolveScreen(def: RouteDef): Promise<Component> {
+  const load = screens[`../${def.path}.vue`]
+  if (load) return load().then((m) => m.default)
+  return import('@/components/PageShell.vue').then((m) => m.default)
+}
+
+export const navigator = createNavigator({ routes: [...routes, cropperPage], resolve: resolveScreen })
+
+export const TAB_PATHS = routes.filter((r) => r.tab).map((r) => '/' + r.path)
+
+/** `$yrouter`: the moves screens make, and the screen that showed last. */
+export const yrouter = {
+  push: (t: MoveTarget) => navigator.push(t),
+  replace: (t: MoveTarget) => navigator.replace(t),
+  reLaunch: (t: MoveTarget) => navigator.relaunch(t),
+  switchTab: (t: MoveTarget) => navigator.switchTab(t),
+  back: (n = 1) => navigator.back(n),
+  get app() {
+    return navigator.app
+  },
+  get currentRoute(): RouteRecord | undefined {
+    return navigator.currentRoute
+  },
+  /** how many screens the stack holds */
+  get depth() {
+    return navigator.stack.length
+  },
+}
+
+export type YRouter = typeof yrouter

@@ -1,0 +1,43 @@
+// `$validator`: a form validator from a rule set; `validate` fails with the message of
+// the first rule that fails, fields and rules in their written order.
+export interface Rule {
+  message: string
+  required?: boolean
+  pattern?: RegExp
+  min?: number
+  max?: number
+  len?: number
+  validator?: (value: unknown, values: Record<string, unknown>) => boolean
+}
+
+export type RuleSet = Record<string, Rule[]>
+
+function empty(v: unknown): boolean {
+  return v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
+}
+
+export function firstFailure(rules: RuleSet, values: Record<string, unknown>): string | undefined {
+  for (const [field, list] of Object.entries(rules)) {
+    const v = values[field]
+    for (const r of list) {
+      if (r.required && empty(v)) return r.message
+      if (empty(v) && !r.validator) continue
+      const text = v === undefined || v === null ? '' : String(v)
+      if (r.pattern && !r.pattern.test(text)) return r.message
+      if (r.len !== undefined && text.length !== r.len) return r.message
+      if (r.min !== undefined && text.length < r.min) return r.message
+      if (r.max !== undefined && text.length > r.max) return r.message
+      if (r.validator && !r.validator(v, values)) return r.message
+    }
+  }
+  return undefined
+}
+
+export function validator(rules: RuleSet) {
+  return {
+    validate(values: Record<string, unknown>): Promise<void> {
+      const failure = firstFailure(rules, values)
+      return failure === undefined ? Promise.resolve() : Promise.reject(failure)
+    },
+  }
+}

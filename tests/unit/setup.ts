@@ -1,0 +1,14 @@
+// Every unit test talks to the sandbox through msw/node, from a fresh state.
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { server, resetSandbox, requestLog } from '@sandbox/node'
+import { journal } from '@/platform/journal'
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }))
+afterEach(() => {
+  server.resetHandlers()
+  resetSandbox()
+  requestLog.splice(0)
+  journal.splice(0)
+  localStorage.clear()
+})
+afterAll(() => server.close())

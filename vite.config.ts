@@ -1,0 +1,99 @@
+import { defineConfig, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import AutoImport from 'unplugin-auto-import/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { extname, join, relative } from 'node:path'
+
+// Screens are laid out on a 750-unit wide design; `rpx` in our own styles becomes a
+// fraction of the phone frame's width. The controls kit's styles never use rpx.
+const RPX = /(-?\d*\.?\d+)rpx/g
+function designUnits(): Plugin {
+  return {
+    name: 'design-units',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/\.(vue|css)(\?|$)/.test(id) || id.includes('node_modules')) return null
+      if (!code.includes('rpx')) return null
+      if (id.endsWith('.vue') && !id.includes('?')) {
+        // only touch <style> blocks of the single-file component
+        const out = code.replace(/(<style[^>]*>)([\s\S]*?)(<\/style>)/g, (_m, a: string, body: string, c: string) =>
+          a + body.replace(RPX, (_s, n: string) => `calc(${n} * var(--rpx))`) + c,
+        )
+        return { code: out, map: null }
+      }
+      if (id.endsWith('.css')) return { code: code.replace(RPX, (_s, n: string) => `calc(${n} * var(--rpx))`), map: null }
+      return null
+    },
+  }
+}
+
+// The sandbox's own files (its service worker, the web pages the app links to) are
+// served and shipped in sandbox builds only.
+const SANDBOX_FILES = fileURLToPath(new URL('./sandbox/public', import.meta.url))
+const TYPES: Record<string, string> = { '.js': 'text/javascript', '.html': 'text/html; charset=utf-8', '.css': 'text/css' }
+function listFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = join(dir, f)
+    return statSync(p).isDirectory() ? listFiles(p) : [p]
+  })
+}
+function sandboxFiles(): Plugin {
+  return {
+    name: 'sandbox-files',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split('?')[0])
+        const file = join(SANDBOX_FILES, path)
+        if (!file.startsWith(SANDBOX_FILES) || !existsSync(file) || !statSync(file).isFile()) return next()
+        res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
+        res.end(readFileSync(file))
+      })
+    },
+    generateBundle() {
+      for (const file of listFiles(SANDBOX_FILES)) {
+        this.emitFile({ type: 'asset', fileName: relative(SANDBOX_FILES, file), source: readFileSync(file) })
+      }
+    },
+  }
+}
+
+// Every style entry of the controls kit is pre-bundled up front, so the dev server
+// never reloads the page when a screen first uses a control.
+const VANT = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
+const vantStyles = existsSync(VANT)
+  ? readdirSync(VANT)
+      .filter((d) => existsSync(join(VANT, d, 'style/index.mjs')))
+      .map((d) => `vant/es/${d}/style/index`)
+  : []
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [
+    designUnits(),
+    ...(mode === 'sandbox' ? [sandboxFiles()] : []),
+    vue(),
+    AutoImport({ resolvers: [VantResolver()], dts: 'auto-imports.d.ts' }),
+    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+  ],
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@sandbox': fileURLToPath(new URL('./sandbox', import.meta.url)),
+    },
+  },
+  define: {
+    __SANDBOX__: JSON.stringify(mode === 'sandbox'),
+  },
+  optimizeDeps: {
+    include: ['vant/es', ...vantStyles, 'axios', 'dayjs', 'dompurify', 'vuex', 'msw/browser'],
+  },
+  build: {
+    outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+  },
+  preview: { host: '127.0.0.1' },
+}))

@@ -1,0 +1,15 @@
+import { defineConfig, mergeConfig } from 'vitest/config'
+import viteConfig from './vite.config'
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig({ ...env, mode: 'test' }), {
+    test: {
+      environment: 'happy-dom',
+      include: ['tests/unit/**/*.test.ts'],
+      setupFiles: ['tests/unit/setup.ts'],
+      server: { deps: { inline: ['vant'] } },
+      environmentOptions: { happyDOM: { url: 'http://localhost:3000/' } },
+      restoreMocks: true,
+    },
+  }),
+)
