@@ -2,6 +2,7 @@
 // attestation, gift bank card, exercise-card transfers and the operations centre.
 // Every export posts the caller's argument with the token.
 import { endpoint } from './define'
+import type * as T from './types'
 
 export const achievement = endpoint({ path: '/index/productPink/team/achievement' })
 export const addCart = endpoint({ path: '/product/addCart' })
@@ -13,7 +14,7 @@ export const apiUserIncome = endpoint({ path: 'userIncome' })
 export const billionSubsidy = endpoint({ path: '/index/billionSubsidy' })
 export const billionSubsidyNewProductList = endpoint({ path: '/index/billionSubsidy/newProductList' })
 export const billionSubsidyProductList = endpoint({ path: '/index/billionSubsidy/productList' })
-export const cartList = endpoint({ path: '/product/cartList' })
+export const cartList = endpoint<[body: T.PageQuery], T.CartListAnswer>({ path: '/product/cartList' })
 export const dissolution = endpoint({ path: '/index/productPinkList/details/dissolution' })
 export const exerciseIntegralReleaseRecordList = endpoint({ path: '/exercise/integral/release/record/list' })
 export const indexSelected = endpoint({ path: '/index/selected' })
@@ -34,8 +35,8 @@ export const pinkUserIsAttestation = endpoint({ path: '/pinkUser/isAttestation' 
 export const pinkUserIsBankl = endpoint({ path: '/pinkUser/isBank' })
 export const pinkUserShiftTo = endpoint({ path: '/pinkUser/shiftTo' })
 export const product = endpoint({ path: '/index/product' })
-export const productAdd = endpoint({ path: '/product/add' })
-export const productDelete = endpoint({ path: '/product/delete' })
+export const productAdd = endpoint<[body: { cartNum: number; id: number }], unknown>({ path: '/product/add' })
+export const productDelete = endpoint<[body: { cartParamItemList: { id: number }[] }], unknown>({ path: '/product/delete' })
 export const productDetail = endpoint({ path: '/product/detail' })
 export const productDetailAttrVoList = endpoint({ path: '/product/detail/attrVoList' })
 export const productPink = endpoint({ path: '/index/productPink' })
@@ -52,7 +53,7 @@ export const productPinkShare = endpoint({ path: '/index/productPinkList/share' 
 export const productPinkTeamOrder = endpoint({ path: '/index/productPink/team/order' })
 export const productPinkUser = endpoint({ path: '/index/productPinkUser' })
 export const productPinkUserInfo = endpoint({ path: '/index/productPink/userInfo' })
-export const productPriceByProducList = endpoint({ path: '/product/priceByProducList' })
+export const productPriceByProducList = endpoint<[body: { cartParamList: T.CartPriceParam[] }], T.CartPriceAnswer>({ path: '/product/priceByProducList' })
 export const receiveStatus = endpoint({ path: '/index/productPink/receiveStatus' })
 export const removeProduct = endpoint({ path: '/user/collerct/removeProduct' })
 export const saveOrUpdateAttestation = endpoint({ path: '/pinkUser/saveOrUpdateAttestation' })

@@ -140,3 +140,23 @@ export interface PayResult {
   payMsg?: string
   result?: { orderId?: string | number; jsConfig?: JsConfig; [key: string]: unknown }
 }
+
+// Cart tab
+
+/** One selected line as the cart's pricing asks for it: the line's `id` where the hand-over has `merId`. */
+export interface CartPriceParam {
+  id: number
+  productCode: string
+  skuCode: string
+  productAmount: number
+}
+
+export interface CartListAnswer {
+  /** the cart's item count, shown in the title */
+  cartTitle?: number | string
+  mapList?: CartGroup[]
+}
+
+export interface CartPriceAnswer {
+  sumPrice?: number | string
+}
