@@ -67,14 +67,14 @@ function seed(): Member[] {
     },
     {
       // an old account that never bound a phone: its password login is refused with 1004
-      uid: 1003,
+      uid: 1009,
       account: 'vorlo2019',
       username: 'vorlo2019',
       password: 'vorlo789',
       phone: '',
       inviteCode: '',
       nickname: '老用户',
-      avatar: '/media/avatar-1003.png',
+      avatar: '/media/avatar-1009.png',
       userRole: [],
       level: 0,
       isPwd: 0,
