@@ -65,6 +65,20 @@ function seed(): Member[] {
       orderStatusNum: { unpaidCount: 0, unshippedCount: 0, receivedCount: 0, evaluatedCount: 0, refundCount: 0 },
       isPwd: 0,
     },
+    {
+      // an old account that never bound a phone: its password login is refused with 1004
+      uid: 1009,
+      account: 'vorlo2019',
+      username: 'vorlo2019',
+      password: 'vorlo789',
+      phone: '',
+      inviteCode: '',
+      nickname: '老用户',
+      avatar: '/media/avatar-1009.png',
+      userRole: [],
+      level: 0,
+      isPwd: 0,
+    },
   ]
 }
 
@@ -112,7 +126,43 @@ export const members = defineState(() => [...seed(), ...meTabMembers()])
 export const revoked = defineState(() => new Set<string>())
 
 export function findMember(account: string): Member | undefined {
+  if (!account) return undefined
   return members.value.find((m) => m.account === account || m.phone === account)
+}
+
+/** The member whose invite code this is; an empty code names nobody. */
+export function findByInviteCode(code: string): Member | undefined {
+  if (!code) return undefined
+  return members.value.find((m) => m.inviteCode === code)
+}
+
+/** A member registered with a phone number; their invite code is that number. */
+export function addMember(phone: string, password: string, inviter: Member): Member {
+  const uid = Math.max(...members.value.map((m) => m.uid)) + 1
+  const m: Member = {
+    uid,
+    account: phone,
+    username: phone,
+    password,
+    phone,
+    inviteCode: phone,
+    spreadUid: inviter.uid,
+    nickname: '用户' + phone.slice(-4),
+    avatar: '',
+    userRole: [],
+    level: 0,
+    nowMoney: '0.00',
+    integral: 0,
+    couponCount: 0,
+    collectProductCount: 0,
+    myFootprintCount: 0,
+    storeManage: false,
+    storeSetup: false,
+    orderStatusNum: { unpaidCount: 0, unshippedCount: 0, receivedCount: 0, evaluatedCount: 0, refundCount: 0 },
+    isPwd: 0,
+  }
+  members.value.push(m)
+  return m
 }
 
 export function openSession(m: Member): string {

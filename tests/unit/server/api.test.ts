@@ -72,14 +72,14 @@ describe('argument forms', () => {
 
 describe('token rule', () => {
   const withoutToken: [string, Call][] = [
-    ['APPlogin', () => user.APPlogin({ account: 'a', password: 'p' })],
+    ['APPlogin', () => user.APPlogin({ username: 'a', password: 'p' })],
     ['bindPhone', () => user.bindPhone({})],
     ['district', () => user.district({})],
     ['getCity', () => user.getCity({})],
-    ['getforgot', () => user.getforgot({})],
+    ['getforgot', () => user.getforgot({} as never)],
     ['wechatLogin', () => user.wechatLogin({})],
     ['wxappAuth', () => user.wxappAuth({})],
-    ['zhuceNow', () => user.zhuceNow({})],
+    ['zhuceNow', () => user.zhuceNow({} as never)],
   ]
   it.each(withoutToken)('%s goes without the token even when one is stored', async (_n, call) => {
     await call()
@@ -87,8 +87,8 @@ describe('token rule', () => {
   })
 
   it('the same endpoint with and without the token: forget and getforgot', async () => {
-    await user.forget({ a: 1 })
-    await user.getforgot({ a: 1 })
+    await user.forget({ a: 1 } as never)
+    await user.getforgot({ a: 1 } as never)
     expect(seen.map((s) => [s.path, s.auth])).toEqual([
       ['/forget', 'Bearer tok'],
       ['/forget', null],
