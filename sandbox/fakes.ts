@@ -1,2 +1,6 @@
 // Controls of the platform fakes that tests drive (payment, mini programs, ...).
-export const fakeControls: Record<string, unknown> = {}
+import { networkFaults } from './network'
+
+export const fakeControls: Record<string, unknown> = {
+  network: networkFaults,
+}

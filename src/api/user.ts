@@ -3,7 +3,7 @@
 import { endpoint, none } from './define'
 import type * as T from './types'
 
-export const APPlogin = endpoint<[body: { account: string; password: string }], T.LoginResult>({ path: '/app/login', token: false })
+export const APPlogin = endpoint<[body: { username: string; password: string }], T.LoginResult>({ path: '/app/login', token: false })
 export const achievement = endpoint({ method: 'GET', path: '/team/achievement/', build: (a: { type?: unknown } & Record<string, unknown>) => ({ segment: a.type as number, query: a }), appendsValue: true })
 export const addBank = endpoint({ path: '/extract/bank' })
 export const allCategory = endpoint({ path: '/merchant/allCategory' })
@@ -25,7 +25,7 @@ export const exchangeExerciseCard = endpoint({ path: '/extract/exchangeExerciseC
 export const extractCancel = endpoint({ path: '/extract/cancel' })
 export const extractExtractPassword = endpoint<[], { isPwd?: number }>({ path: '/extract/extractPassword', build: none })
 export const extractVerifyPassword = endpoint({ path: '/extract/verifyPassword' })
-export const forget = endpoint({ path: '/forget' })
+export const forget = endpoint<[body: T.ForgetBody]>({ path: '/forget' })
 export const fundingDetails = endpoint({ path: '/user/fundingDetails', build: none })
 export const getAddress = endpoint<[body: { id: number | string }], T.DeliveryAddress>({ path: '/address/detail/' })
 export const getAddressList = endpoint<[body?: T.PageQuery], T.DeliveryAddress[]>({ path: '/address/list', build: (a?: unknown) => ({ body: a ?? {} }) })
@@ -42,7 +42,7 @@ export const getUserInfo = endpoint<[], T.UserInfo>({ path: '/userinfo', build: 
 export const getUserOrderDirectAwardData = endpoint({ path: '/storeOrderDirectAwardRecord/getUserOrderDirectAwardData' })
 export const getUserOrderIncomeData = endpoint({ method: 'GET', path: '/storeOrderIncomeRecord/getUserOrderIncomeData', build: none })
 export const getUserOrderSalesAwardData = endpoint({ path: '/storeOrderSalesAwardRecord/getUserOrderSalesAwardData' })
-export const getforgot = endpoint({ path: '/forget', token: false })
+export const getforgot = endpoint<[body: T.ForgetBody]>({ path: '/forget', token: false })
 export const getjifen = endpoint({ method: 'GET', path: '/integral/list/', build: (value: string | number, query?: Record<string, unknown>) => ({ segment: value, query }), appendsValue: true })
 export const getqdStoreProductIncome = endpoint({ path: 'qdStoreProductIncome' })
 export const getsum = endpoint({ method: 'GET', path: '/spread/sum', build: none })
@@ -83,7 +83,7 @@ export const wxappAuth = endpoint({ path: '/wxapp/auth', token: false })
 export const wxappBindingPhone = endpoint({ path: 'wxapp/binding' })
 export const wxappGetUserInfo = endpoint({ path: '/wxapp/loginAuth' })
 export const zhuanIntegral = endpoint({ path: '/user/userRemit' })
-export const zhuceNow = endpoint({ path: '/register', token: false })
+export const zhuceNow = endpoint<[body: T.RegisterBody]>({ path: '/register', token: false })
 
 // The server's paths for the exports whose paths the client sets itself.
 export const login = endpoint<[body: { username: string; password: string; spread?: unknown }], T.LoginResult>({ path: '/login' })
