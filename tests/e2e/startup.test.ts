@@ -15,6 +15,8 @@ test.describe('start-up', () => {
     ]) {
       await bar.getByRole('tab', { name }).click()
       await expectTop(page, path)
+      // the cart asks the server for the guest's cart, which offers the login first
+      if (name === '购物车') await page.getByRole('dialog').getByRole('button', { name: '取消' }).click()
     }
     // each tab page lives on after its first visit; the stack holds only the current one
     expect(await h.stack(page)).toEqual([{ path: 'pages/home/index', query: {} }])
