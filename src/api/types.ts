@@ -140,3 +140,12 @@ export interface PayResult {
   payMsg?: string
   result?: { orderId?: string | number; jsConfig?: JsConfig; [key: string]: unknown }
 }
+
+// --- shared routines: payment password ---
+
+export interface SetExtractPasswordBody {
+  username: string
+  phone: string
+  extractPassword: string
+  extractPasswordT: string
+}
