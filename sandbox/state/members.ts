@@ -68,7 +68,46 @@ function seed(): Member[] {
   ]
 }
 
-export const members = defineState(seed)
+// --- members of the "我的" tab: every role badge, and each shop flag alone ---
+function meTabMembers(): Member[] {
+  const base = { password: DEMO_PASSWORD, level: 1, nowMoney: '0.00', integral: 0, couponCount: 0, isPwd: 0 }
+  return [
+    {
+      ...base,
+      uid: 1003,
+      account: '13700137003',
+      username: '13700137003',
+      phone: '13700137003',
+      inviteCode: '13700137003',
+      nickname: '全员',
+      avatar: '',
+      // every role with a picture, then one without
+      userRole: ['分公司', '准分公司', '服务商', '合伙人', '区县代理商', '商家', '尊贵的会员', '荣誉会员'],
+      collectProductCount: 0,
+      myFootprintCount: 7,
+      storeManage: true,
+      storeSetup: false,
+    },
+    {
+      ...base,
+      uid: 1004,
+      account: '13700137004',
+      username: '13700137004',
+      phone: '13700137004',
+      inviteCode: '13700137004',
+      nickname: '店长',
+      avatar: '/media/avatar-1004.png',
+      userRole: ['尊贵的会员'],
+      collectProductCount: 2,
+      myFootprintCount: 0,
+      storeManage: false,
+      storeSetup: true,
+    },
+  ]
+}
+// --- end of the "我的" tab's members ---
+
+export const members = defineState(() => [...seed(), ...meTabMembers()])
 /** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
 export const revoked = defineState(() => new Set<string>())
 

@@ -43,7 +43,7 @@ describe('headernav', () => {
     await w.vm.$nextTick()
     expect(w.findAll('h1').map((h) => h.text())).toEqual(['我的订单'])
     const arrow = w.get('button[aria-label="返回"]')
-    expect(arrow.find('.van-icon').attributes('style')).toContain('color: #fff')
+    expect(arrow.get('path').attributes('stroke')).toBe('#fff')
     expect(w.get('.headernav__bar').attributes('style')).toContain('padding-top: 24px')
     expect(w.find('.headernav__spacer').exists()).toBe(true)
     delete deviceFakes.statusBarHeight
