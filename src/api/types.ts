@@ -163,3 +163,12 @@ export interface ForgetBody {
   spread?: unknown
   type: 'register' | 'set'
 }
+
+// --- shared routines: payment password ---
+
+export interface SetExtractPasswordBody {
+  username: string
+  phone: string
+  extractPassword: string
+  extractPasswordT: string
+}
