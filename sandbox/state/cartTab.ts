@@ -3,7 +3,7 @@
 // where a slow answer is overtaken by a newer one.
 import { defineState } from '../db'
 import { fakeControls } from '../fakes'
-import type { CartGroup, CartLine, DeliveryAddress } from '@/api/types'
+import type { CartGroup, CartLine } from '@/api/types'
 
 export type StoredLine = CartLine & {
   uid: number
@@ -62,11 +62,6 @@ function seedLines(): StoredLine[] {
 }
 
 export const cartTab = defineState(() => ({ lines: seedLines(), nextId: 5001 + DEMO_LINES.length }))
-
-/** The default address the cart shows, until the address book answers for itself. */
-export const cartAddresses = defineState<(DeliveryAddress & { uid: number })[]>(() => [
-  { uid: 1001, id: 71, realName: '小沃', phone: '13800138000', detail: '滨江路88号沃乐大厦12层', isDefault: 1, province: '浙江省', idCard: '' },
-])
 
 /** Delays (ms) of the next pricing answers, one per request, in order. */
 export const pricingDelays = defineState<number[]>(() => [])

@@ -164,6 +164,41 @@ export interface ForgetBody {
   type: 'register' | 'set'
 }
 
+// --- shared routines: payment password ---
+
+export interface SetExtractPasswordBody {
+  username: string
+  phone: string
+  extractPassword: string
+  extractPasswordT: string
+}
+
+// --- delivery addresses ---
+
+/** The four region levels of a saved address: names and area codes. */
+export interface AddCityRegions {
+  province: string
+  provinceAreaCode: string
+  city: string
+  cityAreaCode: string
+  district: string
+  districtAreaCode: string
+  town: string
+  townAreaCode: string
+}
+
+/** The save body of the address form; the server takes snake_case and camelCase keys side by side. */
+export interface AddCity {
+  real_name: string
+  is_default: boolean
+  address: AddCityRegions
+  detail?: string
+  phone: string
+  idCard?: string
+  /** only when editing: the address id as text */
+  id?: string
+}
+
 // Cart tab
 
 /** One selected line as the cart's pricing asks for it: the line's `id` where the hand-over has `merId`. */

@@ -21,7 +21,7 @@ test.describe('cart tab', () => {
     await openCart(page)
     const s = screen(page)
     await expect(s.getByText('购物车(12)')).toBeVisible()
-    await expect(s.getByText('滨江路88号沃乐大厦12层')).toBeVisible()
+    await expect(s.getByText('天河路385号太古汇一座1203室')).toBeVisible()
     await expect(total(page)).toHaveText('¥0')
 
     await line(page, '有机高山绿茶 250g').click()

@@ -1,10 +1,9 @@
 // The cart tab: the cart by shop, a page at a time; pricing of a selection; quantity
-// changes; deletion; and the default address it shows.
+// changes; deletion.
 import * as mall from '@/api/mall'
-import * as user from '@/api/user'
 import type { CartPriceParam } from '@/api/types'
 import { envelope, on, refuse, type AnyEndpoint } from '../../http'
-import { cartAddresses, cartTab, groupsOf, linesOf, orderedLines, pricingDelays } from '../../state/cartTab'
+import { cartTab, groupsOf, linesOf, orderedLines, pricingDelays } from '../../state/cartTab'
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
@@ -69,15 +68,6 @@ export default [
       const uid = member!.uid
       cartTab.value.lines = cartTab.value.lines.filter((l) => l.uid !== uid || !ids.has(l.id))
       return envelope(null, {}, '删除成功')
-    },
-    { auth: true },
-  ),
-
-  on(
-    user.getAddressList as AnyEndpoint,
-    ({ member }) => {
-      const rows = cartAddresses.value.filter((a) => a.uid === member!.uid).map(({ uid: _u, ...a }) => (void _u, a))
-      return envelope(rows, { totalPage: 1 })
     },
     { auth: true },
   ),
