@@ -26,7 +26,7 @@ describe('checkout reading the hand-over', () => {
     logIn()
     const p = mountPage(FoundOrder, 'pages/order/foundOrder/index', query)
     mounted.push(p)
-    await vi.waitFor(() => expect(p.wrapper.findAll('[data-test="settled-line"]')).toHaveLength(1))
+    await vi.waitFor(() => expect(p.wrapper.findAll('[data-testid="settled-line"]')).toHaveLength(1))
     expect(settlements().map((r) => [r.path, r.body])).toEqual([[path, { cartParamList: [entry] }]])
     expect(p.wrapper.text()).toContain('轻羽速干运动T恤')
     expect(p.wrapper.text()).toContain('×2')

@@ -80,7 +80,7 @@ describe('opening the detail', () => {
     const p = await open({ type: '102' })
     await vi.waitFor(() => expect(p.wrapper.text()).toContain('手冲咖啡礼盒'))
     expect(p.wrapper.findAll('.slider img')).toHaveLength(0)
-    const description = p.wrapper.find('[data-test="description"]')
+    const description = p.wrapper.find('[data-testid="description"]')
     expect(description.find('img').exists()).toBe(true)
     expect(description.html()).not.toContain('__pwned')
   })

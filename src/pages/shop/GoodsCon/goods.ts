@@ -168,7 +168,10 @@ export function formatDescription(html: unknown): string {
     el.setAttribute('style', theirs ? `${theirs.replace(/;?\s*$/, ';')}${ours}` : ours)
   }
   fragment.querySelectorAll('p').forEach((el) => style(el, PARAGRAPH_STYLE))
-  fragment.querySelectorAll('img').forEach((el) => style(el, PICTURE_STYLE))
+  fragment.querySelectorAll('img').forEach((el) => {
+    style(el, PICTURE_STYLE)
+    el.setAttribute('loading', 'lazy')
+  })
   const box = document.createElement('div')
   box.appendChild(fragment)
   return box.innerHTML
