@@ -5,7 +5,7 @@ import { endpoint } from './define'
 import type * as T from './types'
 
 export const achievement = endpoint({ path: '/index/productPink/team/achievement' })
-export const addCart = endpoint<[body: T.CartParam]>({ path: '/product/addCart' })
+export const addCart = endpoint({ path: '/product/addCart' })
 export const addPower = endpoint({ path: '/exercise/card/transfer/record/convert' })
 export const addPowerList = endpoint({ path: '/exercise/card/transfer/record/list' })
 export const addProduct = endpoint<[body: { productCode: string; type: 'collect' }]>({ path: '/user/collerct/addProduct' })
