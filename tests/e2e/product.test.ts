@@ -127,20 +127,28 @@ test.describe('product detail', () => {
   })
 
   test('a visitor from a share path logs in first, then the detail resumes the stored product', async ({ page }) => {
+    // stored earlier by the not-logged-in road, while the member was on the detail
+    await seedStorage(page, { redirect: '/pages/shop/GoodsCon/index' })
     await openApp(page, '#/pages/shop/GoodsCon/index?spread=1002&type=101&shopType=0&inviteCode=13900139000')
     await expectTop(page, 'pages/users/User/login')
     expect((await h.top(page))?.query).toEqual({ haveBackIcon: 'true' })
     const stored = await h.storage(page)
-    expect([stored.spread, stored.inviteCode, stored.productId]).toEqual(['1002', '13900139000', { id: '101', type: '0' }])
+    expect([stored.spread, stored.productId]).toEqual(['1002', { id: '101', type: '0' }])
     expect(await h.requests(page, '/product/detail')).toHaveLength(0)
 
-    // logged in, the app reopens the detail without a query
-    await page.evaluate((m) => {
-      const hs = (window as never as { __harness: { storage: { set(k: string, v: unknown): void } } }).__harness.storage
-      hs.set('login_status', m.login_status)
-      hs.set('userInfo', m.userInfo)
-    }, MEMBER)
-    await openApp(page, '?after-login#/pages/shop/GoodsCon/index')
+    // the login screen takes the sharer's invite code up for a registration
+    const login = screen(page)
+    await login.getByRole('button', { name: '新用户注册' }).click()
+    await expect(login.getByLabel('请输入邀请码', { exact: true })).toHaveValue('13900139000')
+    await login.getByRole('button', { name: '已注册，去登录' }).click()
+    await login.getByRole('checkbox').click()
+    await login.getByLabel('请输入手机号码', { exact: true }).fill('13800138000')
+    await login.getByLabel('请输入密码', { exact: true }).fill('vorlo123')
+    await login.getByRole('button', { name: '登录', exact: true }).click()
+
+    // the app reopens the detail without a query: it resumes the stored product
+    await expectTop(page, 'pages/shop/GoodsCon/index')
+    expect((await h.top(page))?.query).toEqual({})
     await expect(screen(page).getByRole('heading', { name: '轻羽速干运动T恤' })).toBeVisible()
     expect((await h.requests(page, '/product/detail')).map((r) => r.body)).toEqual([{ id: '101', type: '0' }])
     expect((await h.storage(page)).productId).toBeUndefined()
