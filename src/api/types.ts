@@ -173,6 +173,32 @@ export interface SetExtractPasswordBody {
   extractPasswordT: string
 }
 
+// --- delivery addresses ---
+
+/** The four region levels of a saved address: names and area codes. */
+export interface AddCityRegions {
+  province: string
+  provinceAreaCode: string
+  city: string
+  cityAreaCode: string
+  district: string
+  districtAreaCode: string
+  town: string
+  townAreaCode: string
+}
+
+/** The save body of the address form; the server takes snake_case and camelCase keys side by side. */
+export interface AddCity {
+  real_name: string
+  is_default: boolean
+  address: AddCityRegions
+  detail?: string
+  phone: string
+  idCard?: string
+  /** only when editing: the address id as text */
+  id?: string
+}
+
 // --- Product detail and SKU choice ---
 
 /** One option of an attribute group; `status` is the screen's selected flag. */
