@@ -1,14 +1,18 @@
 // Renders the SVG sources of src/static/src into the PNG pictures the app ships.
 // Run by hand after changing a source: node scripts/draw-static.mjs
 import { chromium } from '@playwright/test'
-import { readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative } from 'node:path'
 
 const dir = new URL('../src/static/', import.meta.url).pathname
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
 const page = await browser.newPage()
-for (const f of readdirSync(join(dir, 'src')).filter((f) => f.endsWith('.svg'))) {
-  const svg = readFileSync(join(dir, 'src', f), 'utf8')
+// src/Home/x.svg becomes Home/x.png
+const sources = (d) => readdirSync(d).flatMap((f) => (statSync(join(d, f)).isDirectory() ? sources(join(d, f)) : [join(d, f)]))
+for (const file of sources(join(dir, 'src')).filter((f) => f.endsWith('.svg'))) {
+  const f = relative(join(dir, 'src'), file)
+  mkdirSync(dirname(join(dir, f)), { recursive: true })
+  const svg = readFileSync(file, 'utf8')
   const w = Number(/width="(\d+)"/.exec(svg)[1])
   const h = Number(/height="(\d+)"/.exec(svg)[1])
   await page.setViewportSize({ width: w, height: h })

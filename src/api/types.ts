@@ -140,3 +140,35 @@ export interface PayResult {
   payMsg?: string
   result?: { orderId?: string | number; jsConfig?: JsConfig; [key: string]: unknown }
 }
+
+// --- Sign-in: registration, password reset and the login-password change ---
+
+/** The body of "/register". */
+export interface RegisterBody {
+  phone: string
+  captcha: string
+  password: string
+  passwordT: string
+  /** the stored inviter id, the empty text when none is stored */
+  spread: unknown
+  inviteCode: string
+}
+
+/** The body of "/forget": "register" resets a forgotten password, "set" changes it while logged in. */
+export interface ForgetBody {
+  phone: string
+  captcha: string
+  password: string
+  passwordT: string
+  spread?: unknown
+  type: 'register' | 'set'
+}
+
+// --- shared routines: payment password ---
+
+export interface SetExtractPasswordBody {
+  username: string
+  phone: string
+  extractPassword: string
+  extractPasswordT: string
+}

@@ -22,14 +22,24 @@ let kit: ToastKit | undefined
 let kitLoading: Promise<ToastKit> | undefined
 const pending: ((k: ToastKit) => void)[] = []
 
-function withToast(fn: (k: ToastKit) => void): void {
-  if (kit) return fn(kit)
-  pending.push(fn)
+function loadToast(): Promise<ToastKit> {
   kitLoading ??= Promise.all([import('vant/es/toast/function-call.mjs'), import('vant/es/toast/style/index')]).then(([m]) => {
     kit = m
     pending.splice(0).forEach((f) => f(m))
     return m
   })
+  return kitLoading
+}
+
+function withToast(fn: (k: ToastKit) => void): void {
+  if (kit) return fn(kit)
+  pending.push(fn)
+  void loadToast()
+}
+
+/** Loads the controls now (tests, and a moment of idle time after start). */
+export function preloadFeedback(): Promise<unknown> {
+  return Promise.all([loadToast(), loadDialog()])
 }
 
 let loadingShown = false
