@@ -1,7 +1,7 @@
 // `npm run bench`: builds the app and a blank page of the same stack, then prints as
 // JSON (stdout) the start path's gzipped size and, in throttled Chromium, the paints
 // and the time of a push, beside the blank page. Progress goes to stderr.
-import { existsSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, writeFileSync } from 'node:fs'
 import { cpus } from 'node:os'
 import { fileURLToPath } from 'node:url'
 import { join } from 'node:path'
@@ -33,6 +33,12 @@ console.log = (...args) => console.error(...args)
 const say = (...args) => console.error('[bench]', ...args)
 const round = (n) => (typeof n === 'number' ? Math.round(n) : n)
 const ratio = (a, b) => (a && b ? Math.round((a / b) * 100) / 100 : null)
+
+// a build rewrites the generated type files from what it saw (a little later, too);
+// the bench leaves them as they were
+const GENERATED = ['components.d.ts', 'auto-imports.d.ts'].map((f) => join(ROOT, f)).filter((f) => existsSync(f))
+const kept = GENERATED.map((f) => [f, readFileSync(f)])
+const restoreGenerated = () => kept.forEach(([f, text]) => writeFileSync(f, text))
 
 async function main() {
   const started = Date.now()
@@ -161,7 +167,9 @@ async function main() {
   print(text)
 }
 
-main().catch((err) => {
-  console.error('[bench] failed:', err?.stack ?? err)
-  process.exit(1)
-})
+main()
+  .catch((err) => {
+    console.error('[bench] failed:', err?.stack ?? err)
+    process.exitCode = 1
+  })
+  .finally(restoreGenerated)
