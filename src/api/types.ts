@@ -199,6 +199,65 @@ export interface AddCity {
   id?: string
 }
 
+// --- Product detail and SKU choice ---
+
+/** One option of an attribute group; `status` is the screen's selected flag. */
+export interface AttrOption {
+  item: string
+  status: boolean
+  [key: string]: unknown
+}
+
+/** An attribute group (a colour, a size...) with its options in display order. */
+export interface AttrVo {
+  value: string
+  detailList: AttrOption[]
+}
+
+/** One SKU; `sku` is its key text, e.g. "颜色:红;尺码:XL;". */
+export interface SkuVo {
+  sku: string
+  productCode: string
+  skuCode: string
+  image?: string
+  vipPrice?: number | string
+  giveIntegral?: number
+  billionSubsidy?: number
+  stock: number
+  [key: string]: unknown
+}
+
+/** The `data` of "/product/detail". */
+export interface ProductDetail {
+  id: number
+  productCode: string
+  skuCode: string
+  merId: number | string
+  type: number
+  productName: string
+  vipPrice?: number | string
+  purchaseIntegral?: number
+  giveIntegral?: number
+  stock?: number
+  isSelf?: number
+  isChannelCode?: number
+  billionSubsidy?: number
+  description?: string
+  /** JSON text of a list of picture URLs */
+  sliderImage?: string
+  /** "true" when the member has favourited the product */
+  userCollerctStatus?: string
+  attrVoList?: AttrVo[]
+  allSkuVoList?: SkuVo[]
+  [key: string]: unknown
+}
+
+/** The detail's request key, also stored under `productId`. */
+export interface ProductDetailKey {
+  id?: string
+  type: string
+}
+
 // Cart tab
 
 /** One selected line as the cart's pricing asks for it: the line's `id` where the hand-over has `merId`. */

@@ -3,7 +3,9 @@
 import * as mall from '@/api/mall'
 import type { CartPriceParam } from '@/api/types'
 import { envelope, on, refuse, type AnyEndpoint } from '../../http'
-import { cartTab, groupsOf, linesOf, orderedLines, pricingDelays } from '../../state/cartTab'
+import { linesOf } from '../../state/cart'
+import { findSku } from '../../state/products'
+import { groupsOf, orderedLines, pricingDelays, removeLines } from '../../state/cartTab'
 
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
@@ -39,8 +41,9 @@ export default [
       for (const entry of body.cartParamList) {
         const line = lines.find((l) => l.id === Number(entry.id))
         const amount = Math.floor(Number(entry.productAmount))
-        if (!line || !(amount >= 1)) continue
-        sum += Number(line.vipPrice) * amount
+        const found = line && findSku(line.productCode, line.skuCode)
+        if (!found || !(amount >= 1)) continue
+        sum += found.sku.vipPrice * amount
       }
       return envelope({ sumPrice: money(sum) })
     },
@@ -65,8 +68,7 @@ export default [
     ({ body, member }) => {
       const ids = new Set((Array.isArray(body.cartParamItemList) ? body.cartParamItemList : []).map((e) => Number(e?.id)))
       if (!ids.size) return refuse('请选择要删除的商品')
-      const uid = member!.uid
-      cartTab.value.lines = cartTab.value.lines.filter((l) => l.uid !== uid || !ids.has(l.id))
+      removeLines(member!.uid, ids)
       return envelope(null, {}, '删除成功')
     },
     { auth: true },

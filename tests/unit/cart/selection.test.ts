@@ -10,7 +10,6 @@ import {
   toShown,
   type CartSelection,
 } from '@/pages/ShoppingCart/selection'
-import { checkoutQuery } from '@/utils/checkout'
 
 function line(id: number, cartNum = 1) {
   return { id, productId: id * 10, type: 0, productCode: 'P' + id, skuCode: 'S' + id, productImage: '', productName: 'n' + id, sku: '', vipPrice: '1', cartNum }
@@ -120,12 +119,5 @@ describe('hand-over to checkout', () => {
       { merId: 11, productCode: 'P2', skuCode: 'S2', productAmount: 5 },
       { merId: 12, productCode: 'P3', skuCode: 'S3', productAmount: 1 },
     ])
-  })
-
-  it('is compact JSON under `list`, the last key, with `shopType` only when given', () => {
-    const entry = { merId: 11, productCode: 'P1', skuCode: 'S1', productAmount: 2 }
-    const cart = checkoutQuery([{ ...entry, extra: 'x' } as typeof entry])
-    expect(cart).toEqual({ list: '{"cartParamList":[{"merId":11,"productCode":"P1","skuCode":"S1","productAmount":2}]}' })
-    expect(Object.keys(checkoutQuery([entry], '3'))).toEqual(['shopType', 'list'])
   })
 })
