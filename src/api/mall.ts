@@ -2,6 +2,7 @@
 // attestation, gift bank card, exercise-card transfers and the operations centre.
 // Every export posts the caller's argument with the token.
 import { endpoint } from './define'
+import type * as T from './types'
 
 export const achievement = endpoint({ path: '/index/productPink/team/achievement' })
 export const addCart = endpoint({ path: '/product/addCart' })
@@ -33,7 +34,7 @@ export const pinkUserGetCount = endpoint({ path: '/pinkUser/getCount' })
 export const pinkUserIsAttestation = endpoint({ path: '/pinkUser/isAttestation' })
 export const pinkUserIsBankl = endpoint({ path: '/pinkUser/isBank' })
 export const pinkUserShiftTo = endpoint({ path: '/pinkUser/shiftTo' })
-export const product = endpoint({ path: '/index/product' })
+export const product = endpoint<[body: T.PageQuery], T.ProductVo[]>({ path: '/index/product' })
 export const productAdd = endpoint({ path: '/product/add' })
 export const productDelete = endpoint({ path: '/product/delete' })
 export const productDetail = endpoint({ path: '/product/detail' })
