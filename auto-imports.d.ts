@@ -8,5 +8,5 @@
 // biome-ignore lint: disable
 export {}
 declare global {
-
+  const showDialog: typeof import('vant/es').showDialog
 }

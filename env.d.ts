@@ -22,3 +22,10 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'vant/es/toast/function-call.mjs' {
+  export { showToast, showLoadingToast, closeToast } from 'vant'
+}
+declare module 'vant/es/dialog/function-call.mjs' {
+  export { showDialog } from 'vant'
+}

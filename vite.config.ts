@@ -93,6 +93,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
     target: 'es2020',
+    // pictures stay files of their own instead of growing the scripts
+    assetsInlineLimit: 1024,
     chunkSizeWarningLimit: 600,
   },
   preview: { host: '127.0.0.1' },

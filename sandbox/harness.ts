@@ -11,6 +11,13 @@ import store from '@/store'
 import { requestLog } from './http'
 import { resetSandbox } from './db'
 import { fakeControls } from './fakes'
+import * as user from '@/api/user'
+import * as mall from '@/api/mall'
+import * as points from '@/api/points'
+import * as order from '@/api/order'
+import * as afterSales from '@/api/afterSales'
+
+const apiModules = { user, mall, points, order, afterSales } as unknown as Record<string, Record<string, (...a: unknown[]) => Promise<unknown>>>
 
 export function installHarness(): void {
   const harness = {
@@ -49,6 +56,12 @@ export function installHarness(): void {
       ...fakeControls,
     },
     sandbox: { reset: resetSandbox },
+    /** calls an API export as a screen would; resolves with the envelope or the failure */
+    api: (module: string, name: string, ...args: unknown[]) =>
+      apiModules[module][name](...args).then(
+        (value) => ({ ok: true, value }),
+        (error: unknown) => ({ ok: false, error: JSON.parse(JSON.stringify(error, (k, v) => (k === 'res' || k === 'request' || k === 'config' ? undefined : v))) }),
+      ),
   }
   ;(window as unknown as { __harness: typeof harness }).__harness = harness
 }

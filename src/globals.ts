@@ -7,6 +7,15 @@ import { IMAGE_BASE_URL, RESOURCES_BASE_URL } from '@/config'
 
 export const DEVICE_TYPE = 'app'
 
+/**
+ * The page hooks: every screen (and every component inside it) reads its page's route
+ * record as `$yroute`. The navigator builds the record before the screen is created and
+ * makes it the current route on every show, before the screen's own show handler.
+ */
+export const pageRouteHooks = {
+  inject: { $yroute: { from: ROUTE_KEY, default: undefined } },
+}
+
 export function installGlobals(app: App): void {
   const g = app.config.globalProperties
   g.$yrouter = yrouter
@@ -14,10 +23,7 @@ export function installGlobals(app: App): void {
   g.$deviceType = DEVICE_TYPE
   g.RESOURCES_BASE_URL = RESOURCES_BASE_URL
   g.IMAGE_BASE_URL = IMAGE_BASE_URL
-  // the page hooks: every screen and its components see the page's route record
-  app.mixin({
-    inject: { $yroute: { from: ROUTE_KEY, default: undefined } },
-  })
+  app.mixin(pageRouteHooks)
 }
 
 declare module 'vue' {

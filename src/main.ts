@@ -3,7 +3,7 @@ import App from './App.vue'
 import store, { storeKey } from './store'
 import { configureRequest } from './utils/request'
 import { handleLoginFailure } from './utils/auth'
-import { yrouter } from './utils/router'
+import { navigator, yrouter } from './utils/router'
 import { installGlobals } from './globals'
 
 async function boot() {
@@ -23,6 +23,10 @@ async function boot() {
   store.commit('updateDevicetype', 'app')
   // 6.
   app.mount('#app')
+  // the speed bench drives a move from outside; only `--mode bench` builds keep this
+  if (import.meta.env.MODE === 'bench') {
+    Object.assign(window, { __bench: { push: (p: string) => navigator.push(p), idle: () => navigator.idle() } })
+  }
 }
 
 void boot()

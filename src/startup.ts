@@ -20,7 +20,10 @@ export function startApp(): void {
   if (started) return
   started = true
   registerUpdatePrompts()
+  // the mini program's return is handled before the screen's own show handler runs
   appEvents.onShow(handlePaymentReturn)
+  appEvents.onShow(() => navigator.appShow())
+  appEvents.onHide(() => navigator.appHide())
   const mirror = bindAddress(navigator, platformBack)
   navigator.onChange = mirror
   const launch = readLaunch()

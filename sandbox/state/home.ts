@@ -1,61 +1,37 @@
 // The home tab's data: header, banner, categories, section tiles, the advertisement,
-// big brands and the feed. The feed's products are ids 1 to 12, over and over.
+// big brands and the feed. Brands and feed are products of the sandbox's catalogue,
+// so every tile opens a product detail the sandbox knows.
 import { defineState } from '../db'
 import { fakeControls } from '../fakes'
+import { findProduct, productVo } from './products'
 import type { BrandRow, IndexData, ProductVo } from '@/api/types'
 
 /** Member 1002 sees group buying switched off. */
 export const PINK_OFF_MEMBERS = [1002]
 
-const NAMES = [
-  '五常有机大米 5kg 当季新米',
-  '云南高山普洱茶饼 357g',
-  '新西兰进口全脂奶粉 900g',
-  '智利车厘子 JJ级 2斤装',
-  '家用多功能空气炸锅 5L',
-  '新疆长绒棉四件套 1.8m床',
-  '主动降噪蓝牙耳机 长续航',
-  '东北小碗耳黑木耳 250g',
-  '澳洲进口谷饲眼肉牛排 4片',
-  '316不锈钢保温杯 500ml',
-  '每日坚果礼盒 30袋 拼团专享',
-  '日本进口补水面膜 30片',
+/** the feed goes through these products, over and over */
+export const FEED_IDS = [115, 116, 117, 118, 101, 102, 103, 105, 111, 113, 114]
+
+/** the big brands: product id, brand name, one-line intro (the running shoe keeps its own) */
+const BRANDS: [number, string?, string?][] = [
+  [114],
+  [101, '轻羽', '速干面料 清爽一夏'],
+  [102, '山谷咖啡', '产地直采 新鲜烘焙'],
+  [103, '牧场之选', '澳洲纯净奶源'],
+  [111, '洁齿', '声波清洁 温和护龈'],
+  [113, '丝语家纺', '桑蚕丝 亲肤透气'],
+  [115, '草原牧歌', '有机牧场 每日鲜奶'],
+  [116, '厨房小能手', '破壁细腻 一机多用'],
+  [117, '收纳家', '空间井井有条'],
+  [118, '贝护', '柔软透气 整夜安睡'],
 ]
 
-/** one record per product id 1-12 */
-export function feedProduct(id: number): ProductVo {
-  return {
-    id,
-    type: id === 11 ? 3 : 0,
-    image: `/media/goods-${id}.png`,
-    productName: NAMES[id - 1],
-    vipPrice: [59.9, 128, 239, 89, 299, 199, 349, 29.9, 168, 79, 99, 139][id - 1],
-    purchaseIntegral: id * 100,
-    giveIntegral: [12, 0, 48, 18, 60, 0, 70, 6, 34, 0, 20, 28][id - 1],
-    billionSubsidy: [1, 4, 7].includes(id) ? 1 : 0,
-    isChannelCode: [3, 9, 12].includes(id) ? 1 : 0,
-    isCoupon: [2, 5, 8, 11].includes(id) ? 0 : 1,
-    sales: 100 + id * 37,
-  }
-}
-
-const BRANDS = [
-  ['山野农场', '源头好米 产地直供'],
-  ['云岭茶园', '高山古树 一饼一味'],
-  ['牧场之选', '新西兰纯净奶源'],
-  ['果园直达', '空运鲜果 坏果包赔'],
-  ['厨房小能手', '少油更健康'],
-  ['棉语家纺', '亲肤长绒棉'],
-  ['声阔', '降噪 长续航'],
-  ['林海山珍', '东北山货'],
-  ['草原牧歌', '谷饲牛肉'],
-  ['随行', '保温保冷 12小时'],
-]
+const tile = (id: number): ProductVo => productVo(findProduct(id)!)
 
 function seed() {
   const index: IndexData = {
     backgroundImage: '/media/home-header-bg-750x300.png',
-    titleList: ['五常大米 当季新米', '车厘子 产地直发', '空气炸锅 限时直降'],
+    titleList: ['有机纯牛奶 整箱特惠', '破壁料理机 限时直降', '速干运动T恤 夏季新款'],
     bannerList: [{ imgUrl: '/media/home-banner-750x320.png' }, { imgUrl: '/media/home-banner-2-750x320.png' }],
     categoryBackgroundImage: '/media/category-bg-690x400.png',
     oneCategoryList: [
@@ -82,15 +58,12 @@ function seed() {
       { type: 6, imgUrl: '/media/section-6-335x190.png' },
       { type: 8, imgUrl: '/media/section-8-335x190.png' },
     ],
-    adsInfo: { id: 2, type: 0, adsImgUrl: '/media/home-ad-335x446.png' },
+    adsInfo: { id: 115, type: 9, adsImgUrl: '/media/home-ad-335x446.png' },
   }
-  const brands: BrandRow[] = BRANDS.map(([brandName, intro], i) => ({
-    ...feedProduct(i + 1),
-    type: 8,
-    image: `/media/brand-${i + 1}.png`,
-    brandName,
-    intro,
-  }))
+  const brands: BrandRow[] = BRANDS.map(([id, brandName, intro], i) => {
+    const row = tile(id)
+    return { ...row, type: 8, image: `/media/brand-${i + 1}.png`, brandName: brandName ?? (row.brandName as string | undefined), intro: intro ?? (row.intro as string | undefined) }
+  })
   return {
     index,
     brands,
@@ -105,7 +78,7 @@ export const home = defineState(seed)
 
 /** The feed row at a position (from 0). */
 export function feedRow(position: number): ProductVo {
-  return feedProduct((position % 12) + 1)
+  return tile(FEED_IDS[position % FEED_IDS.length])
 }
 
 fakeControls.home = {

@@ -65,15 +65,104 @@ function seed(): Member[] {
       orderStatusNum: { unpaidCount: 0, unshippedCount: 0, receivedCount: 0, evaluatedCount: 0, refundCount: 0 },
       isPwd: 0,
     },
+    {
+      // an old account that never bound a phone: its password login is refused with 1004
+      uid: 1009,
+      account: 'vorlo2019',
+      username: 'vorlo2019',
+      password: 'vorlo789',
+      phone: '',
+      inviteCode: '',
+      nickname: '老用户',
+      avatar: '/media/avatar-1009.png',
+      userRole: [],
+      level: 0,
+      isPwd: 0,
+    },
   ]
 }
 
-export const members = defineState(seed)
+// --- members of the "我的" tab: every role badge, and each shop flag alone ---
+function meTabMembers(): Member[] {
+  const base = { password: DEMO_PASSWORD, level: 1, nowMoney: '0.00', integral: 0, couponCount: 0, isPwd: 0 }
+  return [
+    {
+      ...base,
+      uid: 1003,
+      account: '13700137003',
+      username: '13700137003',
+      phone: '13700137003',
+      inviteCode: '13700137003',
+      nickname: '全员',
+      avatar: '',
+      // every role with a picture, then one without
+      userRole: ['分公司', '准分公司', '服务商', '合伙人', '区县代理商', '商家', '尊贵的会员', '荣誉会员'],
+      collectProductCount: 0,
+      myFootprintCount: 7,
+      storeManage: true,
+      storeSetup: false,
+    },
+    {
+      ...base,
+      uid: 1004,
+      account: '13700137004',
+      username: '13700137004',
+      phone: '13700137004',
+      inviteCode: '13700137004',
+      nickname: '店长',
+      avatar: '/media/avatar-1004.png',
+      userRole: ['尊贵的会员'],
+      collectProductCount: 2,
+      myFootprintCount: 0,
+      storeManage: false,
+      storeSetup: true,
+    },
+  ]
+}
+// --- end of the "我的" tab's members ---
+
+export const members = defineState(() => [...seed(), ...meTabMembers()])
 /** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
 export const revoked = defineState(() => new Set<string>())
 
 export function findMember(account: string): Member | undefined {
+  if (!account) return undefined
   return members.value.find((m) => m.account === account || m.phone === account)
+}
+
+/** The member whose invite code this is; an empty code names nobody. */
+export function findByInviteCode(code: string): Member | undefined {
+  if (!code) return undefined
+  return members.value.find((m) => m.inviteCode === code)
+}
+
+/** A member registered with a phone number; their invite code is that number. */
+export function addMember(phone: string, password: string, inviter: Member): Member {
+  const uid = Math.max(...members.value.map((m) => m.uid)) + 1
+  const m: Member = {
+    uid,
+    account: phone,
+    username: phone,
+    password,
+    phone,
+    inviteCode: phone,
+    spreadUid: inviter.uid,
+    nickname: '用户' + phone.slice(-4),
+    avatar: '',
+    userRole: [],
+    level: 0,
+    nowMoney: '0.00',
+    integral: 0,
+    couponCount: 0,
+    collectProductCount: 0,
+    myFootprintCount: 0,
+    storeManage: false,
+    storeSetup: false,
+    orderStatusNum: { unpaidCount: 0, unshippedCount: 0, receivedCount: 0, evaluatedCount: 0, refundCount: 0 },
+    isPwd: 0,
+  }
+  members.value.push(m)
+  return m
 }
 
 export function openSession(m: Member): string {

@@ -141,6 +141,123 @@ export interface PayResult {
   result?: { orderId?: string | number; jsConfig?: JsConfig; [key: string]: unknown }
 }
 
+// --- Sign-in: registration, password reset and the login-password change ---
+
+/** The body of "/register". */
+export interface RegisterBody {
+  phone: string
+  captcha: string
+  password: string
+  passwordT: string
+  /** the stored inviter id, the empty text when none is stored */
+  spread: unknown
+  inviteCode: string
+}
+
+/** The body of "/forget": "register" resets a forgotten password, "set" changes it while logged in. */
+export interface ForgetBody {
+  phone: string
+  captcha: string
+  password: string
+  passwordT: string
+  spread?: unknown
+  type: 'register' | 'set'
+}
+
+// --- shared routines: payment password ---
+
+export interface SetExtractPasswordBody {
+  username: string
+  phone: string
+  extractPassword: string
+  extractPasswordT: string
+}
+
+// --- delivery addresses ---
+
+/** The four region levels of a saved address: names and area codes. */
+export interface AddCityRegions {
+  province: string
+  provinceAreaCode: string
+  city: string
+  cityAreaCode: string
+  district: string
+  districtAreaCode: string
+  town: string
+  townAreaCode: string
+}
+
+/** The save body of the address form; the server takes snake_case and camelCase keys side by side. */
+export interface AddCity {
+  real_name: string
+  is_default: boolean
+  address: AddCityRegions
+  detail?: string
+  phone: string
+  idCard?: string
+  /** only when editing: the address id as text */
+  id?: string
+}
+
+// --- Product detail and SKU choice ---
+
+/** One option of an attribute group; `status` is the screen's selected flag. */
+export interface AttrOption {
+  item: string
+  status: boolean
+  [key: string]: unknown
+}
+
+/** An attribute group (a colour, a size...) with its options in display order. */
+export interface AttrVo {
+  value: string
+  detailList: AttrOption[]
+}
+
+/** One SKU; `sku` is its key text, e.g. "颜色:红;尺码:XL;". */
+export interface SkuVo {
+  sku: string
+  productCode: string
+  skuCode: string
+  image?: string
+  vipPrice?: number | string
+  giveIntegral?: number
+  billionSubsidy?: number
+  stock: number
+  [key: string]: unknown
+}
+
+/** The `data` of "/product/detail". */
+export interface ProductDetail {
+  id: number
+  productCode: string
+  skuCode: string
+  merId: number | string
+  type: number
+  productName: string
+  vipPrice?: number | string
+  purchaseIntegral?: number
+  giveIntegral?: number
+  stock?: number
+  isSelf?: number
+  isChannelCode?: number
+  billionSubsidy?: number
+  description?: string
+  /** JSON text of a list of picture URLs */
+  sliderImage?: string
+  /** "true" when the member has favourited the product */
+  userCollerctStatus?: string
+  attrVoList?: AttrVo[]
+  allSkuVoList?: SkuVo[]
+  [key: string]: unknown
+}
+
+/** The detail's request key, also stored under `productId`. */
+export interface ProductDetailKey {
+  id?: string
+  type: string
+}
+
 // ---- Home tab ----
 
 export interface HomeCategory {

@@ -1,9 +1,8 @@
 // Toast, modal and loading indicator over the controls kit, with the platform's
 // semantics: a new toast replaces the shown one, a modal resolves with the choice and
 // never rejects, and hiding the loading indicator never closes a message toast.
-import { showToast, showLoadingToast, closeToast, showDialog } from 'vant'
-import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
+// The controls are loaded when first needed, off the start path; calls made before
+// that are applied in order once they are there.
 import { record } from './journal'
 
 export type ToastIcon = 'none' | 'success' | 'error' | 'loading'
@@ -18,6 +17,31 @@ export interface ToastOptions {
 
 export const DEFAULT_TOAST_DURATION = 1500
 
+type ToastKit = typeof import('vant/es/toast/function-call.mjs')
+let kit: ToastKit | undefined
+let kitLoading: Promise<ToastKit> | undefined
+const pending: ((k: ToastKit) => void)[] = []
+
+function loadToast(): Promise<ToastKit> {
+  kitLoading ??= Promise.all([import('vant/es/toast/function-call.mjs'), import('vant/es/toast/style/index')]).then(([m]) => {
+    kit = m
+    pending.splice(0).forEach((f) => f(m))
+    return m
+  })
+  return kitLoading
+}
+
+function withToast(fn: (k: ToastKit) => void): void {
+  if (kit) return fn(kit)
+  pending.push(fn)
+  void loadToast()
+}
+
+/** Loads the controls now (tests, and a moment of idle time after start). */
+export function preloadFeedback(): Promise<unknown> {
+  return Promise.all([loadToast(), loadDialog()])
+}
+
 let loadingShown = false
 
 export function toast(options: ToastOptions | string): void {
@@ -26,30 +50,32 @@ export function toast(options: ToastOptions | string): void {
   const duration = o.duration ?? DEFAULT_TOAST_DURATION
   loadingShown = false
   record('toast', { title: o.title, icon, duration, mask: !!o.mask })
-  if (icon === 'loading') {
-    showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask })
-    return
-  }
-  showToast({
-    message: o.title,
-    duration,
-    forbidClick: !!o.mask,
-    type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text',
-    wordBreak: 'break-word',
+  withToast((k) => {
+    if (icon === 'loading') {
+      k.showLoadingToast({ message: o.title, duration, forbidClick: !!o.mask })
+      return
+    }
+    k.showToast({
+      message: o.title,
+      duration,
+      forbidClick: !!o.mask,
+      type: icon === 'success' ? 'success' : icon === 'error' ? 'fail' : 'text',
+      wordBreak: 'break-word',
+    })
   })
 }
 
 export function showLoading(title = '加载中', mask = false): void {
   loadingShown = true
   record('loading', { title, mask })
-  showLoadingToast({ message: title, duration: 0, forbidClick: mask })
+  withToast((k) => k.showLoadingToast({ message: title, duration: 0, forbidClick: mask }))
 }
 
 export function hideLoading(): void {
   record('hideLoading', {})
   if (!loadingShown) return
   loadingShown = false
-  closeToast()
+  withToast((k) => k.closeToast())
 }
 
 export interface ModalOptions {
@@ -65,22 +91,31 @@ export interface ModalResult {
   cancel: boolean
 }
 
+function loadDialog() {
+  return Promise.all([import('vant/es/dialog/function-call.mjs'), import('vant/es/dialog/style/index')]).then(([m]) => m.showDialog)
+}
+
 export function modal(o: ModalOptions): Promise<ModalResult> {
   const showCancel = o.showCancel !== false
   record('modal', { title: o.title ?? '', content: o.content ?? '', showCancel })
-  return showDialog({
-    title: o.title || undefined,
-    message: o.content ?? '',
-    showCancelButton: showCancel,
-    confirmButtonText: o.confirmText ?? '确定',
-    cancelButtonText: o.cancelText ?? '取消',
-    confirmButtonColor: '#ED2909',
-    closeOnPopstate: false,
-  }).then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
-  ).then((r) => {
-    record('modal-result', { title: o.title ?? '', confirm: r.confirm })
-    return r
-  })
+  return loadDialog()
+    .then((openDialog) =>
+      openDialog({
+        title: o.title || undefined,
+        message: o.content ?? '',
+        showCancelButton: showCancel,
+        confirmButtonText: o.confirmText ?? '确定',
+        cancelButtonText: o.cancelText ?? '取消',
+        confirmButtonColor: '#ED2909',
+        closeOnPopstate: false,
+      }),
+    )
+    .then(
+      () => ({ confirm: true, cancel: false }),
+      () => ({ confirm: false, cancel: true }),
+    )
+    .then((r) => {
+      record('modal-result', { title: o.title ?? '', confirm: r.confirm })
+      return r
+    })
 }

@@ -110,7 +110,25 @@ export function createNavigator(options: NavigatorOptions) {
     paths: () => stack.map((p) => p.route.path),
     /** waits until every queued move has finished */
     idle: () => chain.then(() => undefined),
+    /** the app goes to the background: its top page hides */
+    appHide() {
+      const page = top.value
+      if (page?.state !== 'shown') return
+      hiddenByApp = page
+      hide(page)
+    },
+    /** the app comes back: the page it hid shows again */
+    appShow() {
+      const page = hiddenByApp
+      hiddenByApp = undefined
+      if (!page || page !== top.value || page.state !== 'hidden') return
+      page.state = 'shown'
+      nav.app = page
+      nav.currentRoute = page.route
+      emit(page, 'show')
+    },
   }
+  let hiddenByApp: PageInstance | undefined
 
   function queue(fn: () => Promise<boolean>): Promise<boolean> {
     const run = chain.then(fn, fn)

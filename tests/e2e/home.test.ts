@@ -30,16 +30,22 @@ async function pullDown(page: Page) {
 async function openHome(page: Page, query = '') {
   await openApp(page, '#/pages/home/index' + query)
   await expectTop(page, 'pages/home/index')
-  await expect(screen(page).getByRole('button', { name: /山野农场/ })).toBeVisible()
+  await expect(screen(page).getByRole('button', { name: /Vorlo Sports/ })).toBeVisible()
 }
 
 test.describe('home tab: invitations', () => {
+  /** The invite code the home kept reaches the registration form (which uses it up). */
+  async function registrationInviteCode(page: Page) {
+    await screen(page).getByRole('button', { name: '新用户注册' }).click()
+    return screen(page).getByRole('textbox', { name: '请输入邀请码' })
+  }
+
   test('an invited visitor is stored and sent to login, and the home data is still asked for', async ({ page }) => {
     await openApp(page, '#/pages/home/index?spread=42&inviteCode=13800138000')
     await expectTop(page, 'pages/users/User/login')
     expect((await h.top(page))?.query).toEqual(LOGIN_QUERY)
-    const stored = await h.storage(page)
-    expect([stored.spread, stored.inviteCode]).toEqual(['42', '13800138000'])
+    expect((await h.storage(page)).spread).toBe('42')
+    await expect(await registrationInviteCode(page)).toHaveValue('13800138000')
     await expect.poll(async () => (await h.requests(page, '/api/index')).map((r) => r.body)).toEqual([{ login: false }])
   })
 
@@ -48,7 +54,14 @@ test.describe('home tab: invitations', () => {
     await openApp(page, `#/pages/home/index?inviteCode=111&q=${q}`)
     await expectTop(page, 'pages/users/User/login')
     expect((await h.top(page))?.query).toEqual(LOGIN_QUERY)
-    expect((await h.storage(page)).inviteCode).toBe('13900139000')
+    await expect(await registrationInviteCode(page)).toHaveValue('13900139000')
+  })
+
+  test('a scanned code without "=" invites nobody', async ({ page }) => {
+    await openHome(page, '?q=ABC')
+    await page.waitForTimeout(300)
+    expect(await h.stack(page)).toEqual([{ path: 'pages/home/index', query: { q: 'ABC' } }])
+    expect((await h.storage(page)).inviteCode).toBeUndefined()
   })
 
   test('a logged-in member with the same query stays; only the invite code is stored', async ({ page }) => {
@@ -68,7 +81,7 @@ test.describe('home tab: what the taps open', () => {
     ['the subsidy tile', '百亿补贴', 'pages/billionSubsidy/index', { type: '5' }],
     ['the selected tile', 'Vorlo精选', 'pages/billionSubsidy/VLselected', {}],
     ['a section without a page of its own', '大牌推荐', 'pages/shop/shopList/index', { type: '8' }],
-    ['a big brand', /云岭茶园/, 'pages/shop/GoodsCon/index', { type: '2', shopType: '8' }],
+    ['a big brand', /山谷咖啡/, 'pages/shop/GoodsCon/index', { type: '102', shopType: '8' }],
     ['the search box', '搜索', 'pages/shop/shopList/indexSearchMiddle', { type: 'index' }],
     ['the notice corner of the banner', '用户须知', 'pages/userNotice/index', { tabIndex: '0' }],
   ]
@@ -153,13 +166,13 @@ test.describe('home tab: the feed', () => {
     await expect(feedCells(page)).toHaveCount(11)
     await screen(page).getByRole('button', { name: '广告商品' }).click()
     await expectTop(page, 'pages/shop/GoodsCon/index')
-    expect((await h.top(page))?.query).toEqual({ type: '2', shopType: '0' })
+    expect((await h.top(page))?.query).toEqual({ type: '115', shopType: '9' })
     expect(await h.stack(page)).toHaveLength(2)
     await page.evaluate(() => (window as never as { __harness: { nav: { back(): Promise<boolean> } } }).__harness.nav.back())
     await expectTop(page, 'pages/home/index')
     await feedCells(page).nth(3).getByRole('button').click()
     await expectTop(page, 'pages/shop/GoodsCon/index')
-    expect((await h.top(page))?.query).toEqual({ type: '3', shopType: '0' })
+    expect((await h.top(page))?.query).toEqual({ type: '117', shopType: '9' })
   })
 })
 

@@ -2,8 +2,12 @@
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server, resetSandbox, requestLog } from '@sandbox/node'
 import { journal } from '@/platform/journal'
+import { preloadFeedback } from '@/platform/feedback'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }))
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'bypass' })
+  await preloadFeedback()
+})
 afterEach(() => {
   server.resetHandlers()
   resetSandbox()

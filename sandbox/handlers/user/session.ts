@@ -4,10 +4,13 @@ import { envelope, on, refuse } from '../../http'
 import { endSession, findMember, openSession, publicRecord } from '../../state/members'
 
 export default [
-  on<{ account?: string; password?: string }>(user.APPlogin, ({ body }) => {
-    const m = body.account ? findMember(String(body.account)) : undefined
-    if (!m || m.password !== body.password) return refuse('账号或密码错误', 1004)
-    return envelope({ token: openSession(m), expires_time: '2099-12-31 23:59:59' })
+  on<{ username?: unknown; password?: unknown }>(user.APPlogin, ({ body }) => {
+    const name = typeof body.username === 'string' ? body.username : ''
+    const m = findMember(name)
+    if (!m || m.password !== body.password) return refuse('账号或密码错误')
+    // the account is known but has no phone number bound to it
+    if (!m.phone) return refuse('该账号尚未绑定手机号', 1004)
+    return envelope({ token: openSession(m), expires_time: '2099-12-31 23:59:59' }, {}, '登录成功')
   }),
   on(user.getUserInfo, ({ member }) => envelope(publicRecord(member!)), { auth: true }),
   on(user.userinfo, ({ member }) => envelope(publicRecord(member!)), { auth: true }),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse, delay } from 'msw'
 import { server } from '@sandbox/node'
@@ -54,16 +54,22 @@ describe('the invitation in the home query', () => {
     ['a visitor with a code of three pieces', false, '?q=a%3Db%3Dc', { inviteCode: 'b' }, true],
     ['a visitor with only an invite code', false, '?inviteCode=13900139000', { inviteCode: '13900139000' }, false],
     ['a member with spread and a code', true, '?spread=42&q=x%3DABC&inviteCode=555', { inviteCode: '555' }, false],
-    ['a visitor with a code without "="', false, '?q=ABC', { inviteCode: 'OLD' }, false],
-    ['a visitor with a code that cannot be decoded', false, '?q=x%3D%E0%A4%A', { inviteCode: 'OLD' }, false],
+    ['a visitor with a code without "="', false, '?q=ABC', {}, false],
+    ['a visitor with a code that cannot be decoded', false, '?q=x%3D%E0%A4%A', {}, false],
   ]
   it.each(cases)('%s', async (_name, loggedIn, query, stored, relaunched) => {
     cookie.set('inviteCode', 'OLD')
     if (loggedIn) logIn()
+    // the login screen uses up a kept invite code, so the home's own writes are looked at
+    const writes = vi.spyOn(cookie, 'set')
     await openHome(query)
-    expect({ inviteCode: cookie.get('inviteCode') || undefined, spread: cookie.get('spread') || undefined }).toEqual({ inviteCode: 'OLD', ...stored })
+    const written = Object.fromEntries(writes.mock.calls.filter(([k]) => k === 'inviteCode' || k === 'spread'))
+    expect(written).toEqual(stored)
     if (relaunched) expect(top()).toEqual(LOGIN)
-    else expect(top()?.path).toBe('pages/home/index')
+    else {
+      expect(top()?.path).toBe('pages/home/index')
+      expect(cookie.get('inviteCode')).toBe(stored.inviteCode ?? 'OLD')
+    }
     // the home data and the big brands are asked for in every case
     expect(requests('/index').map((r) => r.body)).toEqual([{ login: false }])
     expect(requests('/index/product').map((r) => r.body)).toEqual([{ limit: 10, page: 1, type: 8 }])
@@ -166,10 +172,10 @@ describe('categories and big brands', () => {
     await openHome()
     const cells = screen().findAll('.home__brand')
     expect(cells).toHaveLength(6)
-    expect(cells[0].text()).toContain('山野农场')
+    expect(cells[0].text()).toContain('Vorlo Sports')
     await cells[2].find('button').trigger('click')
     await settle()
-    expect(top()).toEqual({ path: 'pages/shop/GoodsCon/index', query: { type: '3', shopType: '8' } })
+    expect(top()).toEqual({ path: 'pages/shop/GoodsCon/index', query: { type: '102', shopType: '8' } })
   })
 })
 
@@ -207,12 +213,12 @@ describe('the feed', () => {
     await reachBottom()
     await feedCells()[0].trigger('click')
     await settle()
-    expect(top()).toEqual({ path: 'pages/shop/GoodsCon/index', query: { type: '2', shopType: '0' } })
+    expect(top()).toEqual({ path: 'pages/shop/GoodsCon/index', query: { type: '115', shopType: '9' } })
     await navigator.back()
-    await reachBottom()
-    await feedCells()[11].find('button').trigger('click')
+    // the eighth row is the group-buy earphones
+    await feedCells()[8].find('button').trigger('click')
     await settle()
-    expect(top()).toEqual({ path: 'pages/shop/GoodsCon/index', query: { type: '11', shopType: '3' } })
+    expect(top()).toEqual({ path: 'pages/shop/GoodsCon/index', query: { type: '105', shopType: '3' } })
   })
 
   it('keeps its rows after a failed page and asks for that page again on a tap', async () => {

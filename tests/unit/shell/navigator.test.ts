@@ -92,6 +92,17 @@ describe('the page stack', () => {
     ])
   })
 
+  it('hides the top page while the app is in the background and shows it on return', async () => {
+    const { nav, take } = setup()
+    await nav.relaunch('/pages/a')
+    await nav.push('/pages/b')
+    take()
+    nav.appHide()
+    nav.appShow()
+    nav.appShow()
+    expect(take()).toEqual(['pages/b:hide', 'pages/b:show'])
+  })
+
   it('queues moves made in the same turn', async () => {
     const { nav } = setup()
     void nav.relaunch('/pages/a')

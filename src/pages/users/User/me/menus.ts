@@ -1,0 +1,120 @@
+// The fixed menus of the "我的" tab and the small rules its cells follow.
+import type { UserInfo } from '@/api/types'
+
+// kept out of line so that the file name (the role or cell it stands for) stays in the address
+const files = import.meta.glob<string>('../../../../static/Home/*.png', { eager: true, query: '?no-inline', import: 'default' })
+const pictures: Record<string, string> = {}
+for (const [key, url] of Object.entries(files)) pictures[key.replace(/^.*\//, '').replace(/\.png$/, '')] = url
+
+/** A picture of static/Home by its name. */
+export function homePicture(name: string): string {
+  return pictures[name] ?? ''
+}
+
+export const LOGIN_PAGE = '/pages/users/User/login'
+
+const ROLE_PICTURES: Record<string, string> = {
+  分公司: 'vipFenGongSi',
+  准分公司: 'vipZhunFenGongSi',
+  服务商: 'vipFuWuShang',
+  合伙人: 'vipHeHuoRen',
+  区县代理商: 'vipQuXianDaiLiShang',
+  商家: 'vipShangJia',
+  尊贵的会员: 'vipPuTong',
+}
+
+export interface RoleBadge {
+  name: string
+  /** empty for a role without a picture of its own */
+  picture: string
+}
+
+/** One badge per role name, in list order. */
+export function roleBadges(info: UserInfo): RoleBadge[] {
+  const roles = Array.isArray(info.userRole) ? info.userRole : []
+  return roles.map((name) => {
+    const key = Object.prototype.hasOwnProperty.call(ROLE_PICTURES, name) ? ROLE_PICTURES[name] : ''
+    return { name: String(name), picture: key ? homePicture(key) : '' }
+  })
+}
+
+/** A counter's figure: zero or absent reads "--". */
+export function figure(value: unknown): string {
+  return Number(value) ? String(value) : '--'
+}
+
+export type CollectKind = 'product' | 'footprint' | 'merchant'
+
+/** Where a counter leads: only with a non-zero figure, and the third cell nowhere. */
+export function collectTarget(kind: CollectKind, info: UserInfo): string | null {
+  if (kind === 'product') return Number(info.collectProductCount) ? '/pages/user/collect/collectProduct' : null
+  if (kind === 'footprint') return Number(info.myFootprintCount) ? '/pages/user/footprint/index' : null
+  return null
+}
+
+export interface OrderCell {
+  name: string
+  picture: string
+  /** the order list's tab code; false opens the after-sales list */
+  code: number | false
+}
+
+export const ORDER_ALL = 10
+
+export const orderCells: OrderCell[] = [
+  { name: '待发货', picture: 'dfh', code: 100 },
+  { name: '待收货', picture: 'yfh', code: 101 },
+  { name: '已完成', picture: 'ywc', code: 103 },
+  { name: '退换/售后', picture: 'Sales', code: false },
+]
+
+export function orderTarget(code: number | false): string {
+  return code === false ? '/pages/order/afterSalesOrder/index' : `/pages/order/MyOrder/index?type=${code}`
+}
+
+export interface WalletCell {
+  id: number
+  name: string
+  picture: string
+}
+
+/** the wallet box's "查看全部" */
+export const PURSE_ALL = 5
+
+export const walletCells: WalletCell[] = [{ id: 2, name: '积分', picture: 'jf' }]
+
+/** "查看全部" opens the wallet; a cell its balance details, whose `type` is the cell's id plus one. */
+export function purseTarget(id: number): string {
+  return id === PURSE_ALL ? '/pages/user/purse/index' : `/pages/user/purse/purseInfo/index?type=${id + 1}`
+}
+
+export interface ServiceCell {
+  name: string
+  picture: string
+  /** null: a cell that opens nothing */
+  url: string | null
+  /** the record's flag that shows the cell */
+  shownBy?: 'storeManage' | 'storeSetup'
+}
+
+export const serviceRows: ServiceCell[][] = [
+  [
+    { name: '分享海报', picture: 'poster', url: '/pages/user/poster/index' },
+    { name: '商家入驻', picture: 'dp', url: '/pages/user/shopSettlement/index', shownBy: 'storeManage' },
+  ],
+  [
+    { name: '意见反馈', picture: 'fk', url: '/pages/user/feedback/index' },
+    { name: '店铺管理', picture: 'gl', url: null, shownBy: 'storeSetup' },
+    { name: '地址管理', picture: 'dz', url: '/pages/user/address/AddressManagement/index' },
+    { name: '设置', picture: 'shezhi', url: '/pages/user/setUp/index' },
+  ],
+]
+
+export function cellShown(cell: ServiceCell, info: UserInfo): boolean {
+  return !cell.shownBy || !!info[cell.shownBy]
+}
+
+/** A non-empty nickname is the sign of a logged-in member. */
+export function loggedIn(info: UserInfo): boolean {
+  return !!info.nickname
+}

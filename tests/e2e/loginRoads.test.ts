@@ -1,0 +1,65 @@
+import { test, expect, openApp, expectTop, h, seedStorage } from './harness'
+import type { Page } from '@playwright/test'
+
+interface Harness {
+  api(module: string, name: string, ...args: unknown[]): Promise<{ ok: boolean; error?: { msg?: string; toLogin?: boolean } }>
+  fakes: { network: { fail(path: string, n?: number): void } }
+  nav: { relaunch(p: string): Promise<boolean> }
+  store: { state(): { token: string | null; isAuthorizationPage: boolean } }
+}
+const harness = <T>(page: Page, fn: (hs: Harness, arg: never) => T, arg?: unknown) =>
+  page.evaluate(({ src, arg }) => new Function('h', 'arg', `return (${src})(h, arg)`)((window as never as { __harness: Harness }).__harness, arg), {
+    src: fn.toString(),
+    arg,
+  }) as Promise<Awaited<T>>
+
+test.describe('the roads to login', () => {
+  test('an envelope 401 with a stored token toasts, then opens the login screen 1500 ms later', async ({ page }) => {
+    await page.clock.install({ time: new Date('2027-01-01T08:00:00') })
+    // a token the server no longer knows
+    await seedStorage(page, { login_status: 'sandbox.999.gone' })
+    await openApp(page, '#/pages/user/feedback/index')
+    await expectTop(page, 'pages/user/feedback/index')
+    await page.clock.pauseAt(new Date('2027-01-01T08:01:00'))
+    const r = await harness(page, (hs) => hs.api('user', 'getUserInfo'))
+    expect(r.ok).toBe(false)
+    expect(r.error?.toLogin).toBe(true)
+    expect(await h.toasts(page)).toContain('登录失效，即将前往登录')
+    await page.clock.runFor(1400)
+    await expectTop(page, 'pages/user/feedback/index')
+    await page.clock.runFor(200)
+    await expectTop(page, 'pages/users/User/login')
+    expect(await h.stack(page)).toHaveLength(1)
+    // the token stays until the next login replaces it
+    expect((await h.storage(page)).login_status).toBe('sandbox.999.gone')
+  })
+
+  test('an envelope 401 without a token asks first; cancelling stays', async ({ page }) => {
+    await openApp(page, '#/pages/user/feedback/index')
+    await expectTop(page, 'pages/user/feedback/index')
+    void harness(page, (hs) => hs.api('user', 'getUserInfo'))
+    const dialog = page.getByRole('dialog')
+    await expect(dialog).toContainText('您还未登录，是否前往登录？')
+    await dialog.getByRole('button', { name: '取消' }).click()
+    await expectTop(page, 'pages/user/feedback/index')
+    void harness(page, (hs) => hs.api('user', 'getUserInfo'))
+    await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
+    await expectTop(page, 'pages/users/User/login')
+  })
+
+  test('on a group-buy screen every network failure moves to the 我的 tab', async ({ page }) => {
+    await seedStorage(page, { login_status: 'sandbox.1001.a' })
+    await openApp(page, '#/pages/GroupBooking/index2?pinkCode=P9')
+    await expectTop(page, 'pages/GroupBooking/index2')
+    for (let i = 0; i < 2; i++) {
+      if (i) await harness(page, (hs) => hs.nav.relaunch('/pages/GroupBooking/index2?pinkCode=P9'))
+      await expectTop(page, 'pages/GroupBooking/index2')
+      await harness(page, (hs) => hs.fakes.network.fail('/index/productPinkList'))
+      const r = await harness(page, (hs) => hs.api('mall', 'productPinkList', { page: 1, limit: 10 }))
+      expect(r.error).toEqual({ msg: '未登录', toLogin: true })
+      await expectTop(page, 'pages/users/User/index')
+      expect((await h.storage(page)).redirect).toBe('/pages/GroupBooking/index2?pinkCode=P9')
+    }
+    expect((await harness(page, (hs) => hs.store.state())).token).toBeNull()
+  })
+})

@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { server } from '@sandbox/node'
+import type { HookName, PageInstance } from '@/platform/navigator'
+import { PAGE_KEY } from '@/platform/page'
+import { journal } from '@/platform/journal'
+import store from '@/store'
+import { yrouter } from '@/utils/router'
+import type { UserInfo } from '@/api/types'
+import MeTab from '@/pages/users/User/index.vue'
+import LogoutCell from '@/pages/users/User/me/LogoutCell.vue'
+
+vi.mock('@/platform/feedback', async (original) => ({
+  ...(await original<typeof import('@/platform/feedback')>()),
+  modal: vi.fn(),
+}))
+const { modal } = await import('@/platform/feedback')
+
+function fakePage(): PageInstance {
+  const names: HookName[] = [
+    'load',
+    'show',
+    'hide',
+    'unload',
+    'pullDownRefresh',
+    'reachBottom',
+    'pageScroll',
+    'shareAppMessage',
+    'backPress',
+  ]
+  return {
+    id: 1,
+    def: { path: 'pages/users/User/index', title: '我的', bar: 'own', tab: true },
+    route: { path: 'pages/users/User/index', query: {} },
+    component: {},
+    hooks: Object.fromEntries(names.map((n) => [n, []])) as unknown as PageInstance['hooks'],
+    state: 'created',
+    disposers: [],
+  }
+}
+
+function open(component: object = MeTab) {
+  const page = fakePage()
+  const wrapper = mount(component, { global: { provide: { [PAGE_KEY as symbol]: page } } })
+  const emit = (name: HookName) => page.hooks[name].forEach((fn) => (fn as () => void)())
+  return { wrapper, emit }
+}
+
+function holdRecord(token: string | null, record: UserInfo | null) {
+  store.state.token = token
+  store.state.userInfo = record
+  store.state.isAuthorizationPage = false
+}
+
+const toasts = () => journal.filter((e) => e.kind === 'toast').map((e) => e.title)
+
+let push: ReturnType<typeof vi.spyOn>
+beforeEach(() => {
+  vi.mocked(modal).mockReset()
+  push = vi.spyOn(yrouter, 'push').mockResolvedValue(true)
+  vi.spyOn(yrouter, 'switchTab').mockResolvedValue(true)
+})
+afterEach(() => holdRecord(null, null))
+
+describe('the head and counters of a held record', () => {
+  const cases: { label: string; record: UserInfo | null; name: string; figures: string[]; badges: string[] }[] = [
+    { label: 'no record', record: null, name: '去登录', figures: ['--', '--'], badges: [] },
+    { label: 'an empty nickname', record: { uid: 9, nickname: '' }, name: '去登录', figures: ['--', '--'], badges: [] },
+    {
+      label: 'a zero figure',
+      record: { uid: 9, nickname: 'A', collectProductCount: 0, myFootprintCount: 3, userRole: [] },
+      name: 'A',
+      figures: ['--', '3'],
+      badges: [],
+    },
+    {
+      label: 'figures as texts',
+      record: { uid: 9, nickname: 'B', collectProductCount: '0' as never, myFootprintCount: '15' as never },
+      name: 'B',
+      figures: ['--', '15'],
+      badges: [],
+    },
+    {
+      label: 'roles in list order',
+      record: { uid: 9, nickname: 'C', userRole: ['商家', '新人', '商家'] },
+      name: 'C',
+      figures: ['--', '--'],
+      badges: ['商家', '新人', '商家'],
+    },
+  ]
+  it.each(cases)('$label', ({ record, name, figures, badges }) => {
+    holdRecord(null, record)
+    const { wrapper } = open()
+    expect(wrapper.find('.me-head__name').text()).toBe(name)
+    expect(wrapper.findAll('.me-counter__figure').map((f) => f.text())).toEqual(figures)
+    expect(wrapper.findAll('.me-badge').map((b) => b.text())).toEqual(badges)
+    // a role outside the table has a pill without picture
+    expect(wrapper.findAll('.me-badge').map((b) => b.find('img').exists())).toEqual(badges.map((b) => b !== '新人'))
+  })
+})
+
+describe('the name line', () => {
+  it.each([
+    ['no record held', null, 1],
+    ['a record without a name', { uid: 9 }, 0],
+    ['a member', { uid: 9, nickname: 'A' }, 0],
+  ] as const)('with %s opens the login screen %i times', async (_, record, times) => {
+    holdRecord(record ? 'sandbox.1001.t' : null, record ? { ...record } : null)
+    const { wrapper } = open()
+    await wrapper.find('.me-head__name').trigger('click')
+    expect(push.mock.calls).toEqual(times ? [['/pages/users/User/login']] : [])
+  })
+})
+
+describe('show and hide', () => {
+  it('a failed refresh keeps the held record and says so after the wrapper', async () => {
+    server.use(http.post('*/api/userinfo', () => HttpResponse.json({ status: 500, msg: '服务繁忙', data: null })))
+    holdRecord('sandbox.1001.t', { uid: 1001, nickname: '旧名' })
+    const { wrapper, emit } = open()
+    emit('show')
+    await vi.waitFor(() => expect(toasts()).toEqual(['服务繁忙', '获取信息失败!']))
+    expect(store.state.userInfo).toEqual({ uid: 1001, nickname: '旧名' })
+    expect(wrapper.find('.me-head__name').text()).toBe('旧名')
+  })
+
+  it('without a token it fetches nothing; hiding clears the road flag', async () => {
+    holdRecord(null, { uid: 1001, nickname: '旧名' })
+    const { emit } = open()
+    const fetch = vi.spyOn(store, 'dispatch')
+    emit('show')
+    await flushPromises()
+    expect(fetch).not.toHaveBeenCalled()
+    expect(toasts()).toEqual(['未登录'])
+    store.state.isAuthorizationPage = true
+    emit('hide')
+    expect(store.state.isAuthorizationPage).toBe(false)
+  })
+})
+
+describe('the logout control', () => {
+  it('asks, then logs out on the server and here, and opens the tab', async () => {
+    vi.mocked(modal).mockResolvedValue({ confirm: true, cancel: false })
+    holdRecord('sandbox.1001.t', { uid: 1001, nickname: '小沃' })
+    const { wrapper } = open(LogoutCell)
+    await wrapper.find('button').trigger('click')
+    await vi.waitFor(() => expect(store.state.token).toBeNull())
+    expect(modal).toHaveBeenCalledWith({ title: '提示', content: '确认退出登录?' })
+    expect(store.state.userInfo).toBeNull()
+    expect(yrouter.switchTab).toHaveBeenCalledWith({ path: '/pages/users/User/index' })
+  })
+
+  it.each([
+    ['a cancel', { confirm: false, cancel: true }, 200],
+    ['a failed logout request', { confirm: true, cancel: false }, 500],
+  ])('%s leaves the member logged in', async (_, choice, status) => {
+    let asked = 0
+    server.use(
+      http.get('*/api/logout', () => {
+        asked += 1
+        return HttpResponse.json({ status, msg: '退出失败', data: null })
+      }),
+    )
+    vi.mocked(modal).mockResolvedValue(choice)
+    holdRecord('sandbox.1001.t', { uid: 1001, nickname: '小沃' })
+    const { wrapper } = open(LogoutCell)
+    await wrapper.find('button').trigger('click')
+    await flushPromises()
+    await new Promise((r) => setTimeout(r, 20))
+    expect(asked).toBe(choice.confirm ? 1 : 0)
+    expect(store.state.token).toBe('sandbox.1001.t')
+    expect(yrouter.switchTab).not.toHaveBeenCalled()
+  })
+
+  it('does nothing while no record is held', async () => {
+    holdRecord('sandbox.1001.t', null)
+    const { wrapper } = open(LogoutCell)
+    await wrapper.find('button').trigger('click')
+    expect(modal).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,102 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { http, HttpResponse } from 'msw'
+import { server } from '@sandbox/node'
+import { apiPath } from '@sandbox/http'
+import { chooseImage, ossUpload } from '@/utils/index'
+import { deviceFakes, type PickedImage } from '@/platform/device'
+import { OSS_HOST } from '@/config'
+import { logIn, logOut, requestsTo, toastTitles } from './helpers'
+
+const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3])
+function picked(name = '我的 身份证.PNG'): PickedImage {
+  const file = new Blob([bytes], { type: 'image/png' })
+  return { path: 'blob:picked', file, name, size: file.size }
+}
+
+/** what the bucket received, and the credentials it was sent with */
+let posts: { key: string; id: string; token: string; file: Blob }[]
+beforeEach(() => {
+  logIn()
+  posts = []
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'POST' || !new URL(request.url).pathname.startsWith(OSS_HOST)) return
+    const form = await request.clone().formData()
+    posts.push({ key: String(form.get('key')), id: String(form.get('OSSAccessKeyId')), token: String(form.get('x-oss-security-token')), file: form.get('file') as Blob })
+  })
+})
+afterEach(() => {
+  server.events.removeAllListeners()
+  delete deviceFakes.pickImage
+  logOut()
+})
+
+const served = async (url: string) => new Uint8Array(await (await fetch(new URL(url, location.href))).arrayBuffer())
+
+describe('chooseImage', () => {
+  it('uploads the picked picture under a generated name in the image folder and calls back with its URL', async () => {
+    deviceFakes.pickImage = async () => picked()
+    const urls: string[] = []
+    await chooseImage((u) => urls.push(u))
+    expect(requestsTo('oss/mark')).toHaveLength(1)
+    expect(posts).toHaveLength(1)
+    const { key, id, token } = posts[0]
+    expect(key).toMatch(/^image\/\d{13}[0-9a-f]{8}\.png$/)
+    expect(key).not.toContain('身份证')
+    expect(id).toMatch(/^STS\.sandbox\./)
+    expect(token).toMatch(/^token\./)
+    expect(urls).toEqual([`${OSS_HOST}/${key}`])
+    expect(await served(urls[0])).toEqual(bytes)
+    expect(toastTitles()).toEqual([])
+  })
+
+  it('two uploads of the same file get two names', async () => {
+    deviceFakes.pickImage = async () => picked('a.png')
+    const urls: string[] = []
+    await chooseImage((u) => urls.push(u))
+    await chooseImage((u) => urls.push(u))
+    expect(new Set(urls).size).toBe(2)
+  })
+
+  it.each([
+    ['a cancelled pick', () => (deviceFakes.pickImage = async () => null), 0],
+    ['refused credentials', () => server.use(http.post(apiPath('oss/mark'), () => HttpResponse.json({ status: 400, msg: '上传服务未开通', data: null }))), 0],
+    ['a refused upload', () => server.use(http.post(OSS_HOST, () => new HttpResponse('denied', { status: 403 }))), 1],
+  ])('%s calls nothing back', async (_c, arrange, uploads) => {
+    deviceFakes.pickImage = async () => picked()
+    arrange()
+    const urls: string[] = []
+    await chooseImage((u) => urls.push(u))
+    expect(urls).toEqual([])
+    expect(posts).toHaveLength(uploads)
+  })
+
+  it('a refused upload shows nothing of its own', async () => {
+    deviceFakes.pickImage = async () => picked()
+    server.use(http.post(OSS_HOST, () => new HttpResponse('denied', { status: 403 })))
+    await chooseImage(() => undefined)
+    expect(toastTitles()).toEqual([])
+  })
+})
+
+describe('ossUpload', () => {
+  it('stores a picture the screen picked and resolves with its URL', async () => {
+    const res = await ossUpload(picked('photo.jpeg'))
+    expect(res.success).toBe(true)
+    expect(res.data).toMatch(new RegExp(`^${OSS_HOST}/image/\\w+\\.jpeg$`))
+    expect(await served(res.data)).toEqual(bytes)
+  })
+
+  it.each([
+    ['refused credentials', () => server.use(http.post(apiPath('oss/mark'), () => HttpResponse.json({ status: 400, msg: '上传服务未开通', data: null }))), '上传服务未开通'],
+    ['a refused upload', () => server.use(http.post(OSS_HOST, () => new HttpResponse('denied', { status: 403 }))), '图片上传失败'],
+  ])('resolves unsuccessful with a text to show on %s', async (_c, arrange, text) => {
+    arrange()
+    await expect(ossUpload(picked())).resolves.toEqual({ success: false, data: text })
+  })
+
+  it('never lets the credentials reach a shown text', async () => {
+    server.use(http.post(OSS_HOST, () => new HttpResponse('denied', { status: 403 })))
+    const res = await ossUpload(picked())
+    expect(res.data).not.toMatch(/STS|token\.|secret/)
+  })
+})

@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest'
+import cookie from '@/utils/store/cookie'
+import { prefillInviteCode } from '@/pages/users/User/login/prefill'
+import type { StoredValue } from '@/platform/storage'
+
+// query, then the team share record's invite code, then a kept invite code (used up in any case)
+describe('invite code prefill', () => {
+  it.each<[string, Record<string, string>, Record<string, StoredValue>, string]>([
+    ['nothing stored, no query', {}, {}, ''],
+    ['kept invite code only', {}, { inviteCode: '13900139000' }, '13900139000'],
+    ['kept as a number', {}, { inviteCode: 13900139000 }, '13900139000'],
+    ['team record wins over the kept code', {}, { pinkCode: { pinkCode: 'T1', inviteCode: '13800138000' }, inviteCode: '13900139000' }, '13800138000'],
+    ['team record without a code empties it', {}, { pinkCode: { pinkCode: 'T1', spread: '1001' }, inviteCode: '13900139000' }, ''],
+    ['query wins over both', { inviteCode: '13700137000' }, { pinkCode: { inviteCode: '13800138000' }, inviteCode: '13900139000' }, '13700137000'],
+    ['empty query value does not count', { inviteCode: '' }, { inviteCode: '13900139000' }, '13900139000'],
+  ])('%s', (_name, query, stored, expected) => {
+    for (const [k, v] of Object.entries(stored)) cookie.set(k, v)
+    expect(prefillInviteCode(query)).toEqual({ inviteCode: expected, changeCode: expected !== '' })
+    expect(cookie.has('inviteCode')).toBe(false)
+    expect(cookie.get('pinkCode')).toEqual(stored.pinkCode ?? '')
+  })
+})
