@@ -29,3 +29,6 @@ declare module 'vant/es/toast/function-call.mjs' {
 declare module 'vant/es/dialog/function-call.mjs' {
   export { showDialog } from 'vant'
 }
+declare module 'vant/es/pull-refresh/index.mjs' {
+  export { PullRefresh } from 'vant'
+}

@@ -69,10 +69,50 @@ const vantStyles = existsSync(VANT)
       .map((d) => `vant/es/${d}/style/index`)
   : []
 
+// The first screens of a start (the entry screen and the home tab) are fetched beside
+// the entry script instead of after it.
+const START_SCREENS = ['src/pages/Loading/index.vue', 'src/pages/home/index.vue']
+function preloadStartScreens(): Plugin {
+  return {
+    name: 'preload-start-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return []
+        const files = new Set<string>()
+        const css = new Set<string>()
+        const visit = (name: string) => {
+          const chunk = bundle[name]
+          if (!chunk || chunk.type !== 'chunk' || files.has(name)) return
+          files.add(name)
+          chunk.viteMetadata?.importedCss.forEach((c) => css.add(c))
+          chunk.imports.forEach(visit)
+        }
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.facadeModuleId && START_SCREENS.some((s) => chunk.facadeModuleId!.endsWith(s))) visit(chunk.fileName)
+        }
+        const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
+        if (entry && entry.type === 'chunk') {
+          files.delete(entry.fileName)
+          entry.imports.forEach((i) => files.delete(i))
+          entry.viteMetadata?.importedCss.forEach((c) => css.delete(c))
+        }
+        return [
+          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
+          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
+        ]
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     designUnits(),
+    preloadStartScreens(),
     ...(mode === 'sandbox' ? [sandboxFiles()] : []),
     vue(),
     AutoImport({ resolvers: [VantResolver()], dts: 'auto-imports.d.ts' }),

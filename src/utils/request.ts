@@ -2,7 +2,7 @@
 // envelope) or a failure of a known shape; two roads lead to login.
 import type { AxiosError, AxiosResponse } from 'axios'
 import { API_BASE_URL } from '@/config'
-import { http } from '@/platform/http'
+import { httpClient } from '@/platform/http'
 import { toast, modal } from '@/platform/feedback'
 import { getNetworkType } from '@/platform/device'
 import { storage } from '@/platform/storage'
@@ -130,13 +130,15 @@ function send(method: 'POST' | 'GET', path: string, payload: unknown, options: R
   const headers: Record<string, string> = { ...(options.headers ?? {}) }
   if ((options.login ?? true) === true) headers.Authorization = 'Bearer ' + storedToken()
   warnWhenOffline()
-  return http
-    .request({
+  return httpClient()
+    .then((http) =>
+      http.request({
       method,
       url: joinUrl(API_BASE_URL, path),
       headers,
-      ...(method === 'POST' ? (payload === undefined ? {} : { data: payload }) : { params: payload }),
-    })
+        ...(method === 'POST' ? (payload === undefined ? {} : { data: payload }) : { params: payload }),
+      }),
+    )
     .then(judge, transportFailure)
 }
 

@@ -3,10 +3,12 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server, resetSandbox, requestLog } from '@sandbox/node'
 import { journal } from '@/platform/journal'
 import { preloadFeedback } from '@/platform/feedback'
+import { httpClient } from '@/platform/http'
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'bypass' })
-  await preloadFeedback()
+  // the app loads these on first use; tests load them up front so timing is not about module loading
+  await Promise.all([preloadFeedback(), httpClient()])
 })
 afterEach(() => {
   server.resetHandlers()

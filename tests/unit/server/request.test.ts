@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { server } from '@sandbox/node'
 import { configureRequest, get, post, joinUrl } from '@/utils/request'
-import { http } from '@/platform/http'
+import { httpClient } from '@/platform/http'
 import { journal } from '@/platform/journal'
 import { storage } from '@/platform/storage'
 import { deviceFakes } from '@/platform/device'
@@ -15,10 +15,10 @@ beforeEach(() => {
   handleLoginFailure.mockReset()
   configureRequest({ relaunch, handleLoginFailure })
 })
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers()
   delete deviceFakes.networkType
-  http.defaults.timeout = 60000
+  ;(await httpClient()).defaults.timeout = 60000
 })
 
 function answer(respond: () => Response | Promise<Response>) {
@@ -90,7 +90,7 @@ describe('the wrapper judges every answer', () => {
   })
 
   it('a time-out is no network failure: no login road', async () => {
-    http.defaults.timeout = 50
+    ;(await httpClient()).defaults.timeout = 50
     answer(async () => {
       await delay(500)
       return HttpResponse.json({ status: 200 })
