@@ -1,4 +1,5 @@
-// Renders the SVG sources of src/static/src into the PNG pictures the app ships.
+// Renders the SVG sources of src/static/src into the pictures the app ships: PNG, or
+// JPEG for a source named "x.jpg.svg".
 // Run by hand after changing a source: node scripts/draw-static.mjs
 import { chromium } from '@playwright/test'
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs'
@@ -7,7 +8,7 @@ import { dirname, join, relative } from 'node:path'
 const dir = new URL('../src/static/', import.meta.url).pathname
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' })
 const page = await browser.newPage()
-// src/Home/x.svg becomes Home/x.png
+// src/Home/x.svg becomes Home/x.png, src/Home/y.jpg.svg Home/y.jpg
 const sources = (d) => readdirSync(d).flatMap((f) => (statSync(join(d, f)).isDirectory() ? sources(join(d, f)) : [join(d, f)]))
 for (const file of sources(join(dir, 'src')).filter((f) => f.endsWith('.svg'))) {
   const f = relative(join(dir, 'src'), file)
@@ -17,6 +18,8 @@ for (const file of sources(join(dir, 'src')).filter((f) => f.endsWith('.svg'))) 
   const h = Number(/height="(\d+)"/.exec(svg)[1])
   await page.setViewportSize({ width: w, height: h })
   await page.setContent(`<style>html,body{margin:0;background:transparent}</style>${svg}`)
-  await page.locator('svg').screenshot({ path: join(dir, f.replace('.svg', '.png')), omitBackground: true })
+  const jpeg = f.endsWith('.jpg.svg')
+  const out = join(dir, jpeg ? f.replace(/\.svg$/, '') : f.replace('.svg', '.png'))
+  await page.locator('svg').screenshot(jpeg ? { path: out, type: 'jpeg', quality: 88 } : { path: out, omitBackground: true })
 }
 await browser.close()

@@ -15,14 +15,24 @@ function escapeXml(s: string): string {
   return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
+/** "banner-750x300.png" is drawn 750 by 300; any other name as a 600 square */
+export function pictureSize(name: string): { w: number; h: number } {
+  const m = /(\d{2,4})x(\d{2,4})\.\w+$/.exec(name)
+  const clamp = (n: number) => Math.min(2000, Math.max(16, n))
+  return m ? { w: clamp(Number(m[1])), h: clamp(Number(m[2])) } : { w: 600, h: 600 }
+}
+
 export function placeholder(name: string): Response {
   const h = hue(name)
+  const { w, h: ht } = pictureSize(name)
   const label = escapeXml(name.length > 28 ? '…' + name.slice(-27) : name)
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
+  const r = Math.round(Math.min(w, ht) * 0.15)
+  const font = Math.max(10, Math.round(Math.min(w / 16, ht / 6, 34)))
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},70%,82%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},70%,66%)"/></linearGradient></defs>
-<rect width="600" height="600" fill="url(#g)"/>
-<circle cx="300" cy="250" r="90" fill="rgba(255,255,255,.45)"/>
-<text x="300" y="430" font-size="34" text-anchor="middle" fill="#333" font-family="sans-serif">${label}</text></svg>`
+<rect width="${w}" height="${ht}" fill="url(#g)"/>
+<circle cx="${w / 2}" cy="${Math.round((ht * 5) / 12)}" r="${r}" fill="rgba(255,255,255,.45)"/>
+<text x="${w / 2}" y="${Math.round((ht * 43) / 60)}" font-size="${font}" text-anchor="middle" fill="#333" font-family="sans-serif">${label}</text></svg>`
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
 }
 

@@ -258,6 +258,52 @@ export interface ProductDetailKey {
   type: string
 }
 
+// ---- Home tab ----
+
+export interface HomeCategory {
+  id: number | string
+  icon: string
+  categoryName: string
+}
+
+/** An entry tile of the home: `type` is the ProductType of the section it opens. */
+export interface HomeEntryTile {
+  type: number
+  bigImgUrl?: string
+  smallImgUrl?: string
+  imgUrl?: string
+}
+
+/** The feed's advertisement: its picture and the product it opens. */
+export interface HomeAdsInfo {
+  id: number | string
+  type: number | string
+  adsImgUrl: string
+}
+
+/** The `data` of "/index". */
+export interface IndexData {
+  backgroundImage?: string
+  titleList?: string[]
+  bannerList?: { imgUrl: string }[]
+  categoryBackgroundImage?: string
+  oneCategoryList?: HomeCategory[]
+  pinkStatus?: boolean
+  mapList?: HomeEntryTile[]
+  adsInfo?: HomeAdsInfo
+}
+
+/** A big-brand row of "/index/product" with type 8. */
+export interface BrandRow extends ProductVo {
+  brandName?: string
+  intro?: string
+}
+
+/** The `data` of "/index/redEnvelope". */
+export interface RedEnvelope {
+  amount?: number | string
+}
+
 // Cart tab
 
 /** One selected line as the cart's pricing asks for it: the line's `id` where the hand-over has `merId`. */

@@ -47,7 +47,7 @@ export const getjifen = endpoint({ method: 'GET', path: '/integral/list/', build
 export const getqdStoreProductIncome = endpoint({ path: 'qdStoreProductIncome' })
 export const getsum = endpoint({ method: 'GET', path: '/spread/sum', build: none })
 export const groupCard = endpoint({ path: '/couponUserList/groupCard' })
-export const index = endpoint<[], Record<string, unknown>>({ path: '/index', build: () => ({ body: { login: false } }) })
+export const index = endpoint<[], T.IndexData>({ path: '/index', build: () => ({ body: { login: false } }) })
 export const insert = endpoint({ path: '/authenticationInfo/insert' })
 export const isPinyinCard = endpoint<[], { isPinyinCard?: boolean | number | string }>({ path: '/index/isPinyinCard' })
 export const merchantApply = endpoint({ path: '/merchant/apply' })

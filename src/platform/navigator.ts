@@ -36,6 +36,7 @@ export type HookName =
   | 'reachBottom'
   | 'pageScroll'
   | 'shareAppMessage'
+  | 'shareTimeline'
   | 'backPress'
 
 type Hook = (...args: never[]) => unknown
@@ -71,6 +72,7 @@ function emptyHooks(): Record<HookName, Hook[]> {
     reachBottom: [],
     pageScroll: [],
     shareAppMessage: [],
+    shareTimeline: [],
     backPress: [],
   }
 }

@@ -14,6 +14,13 @@ export interface ShareCard {
   imageUrl?: string
 }
 
+/** The card for the timeline: the query text alone instead of a path. */
+export interface TimelineCard {
+  title: string
+  query: string
+  imageUrl?: string
+}
+
 export function usePage(): PageInstance {
   const page = inject(PAGE_KEY, undefined)
   if (!page) throw new Error('usePage() called outside a page')
@@ -54,6 +61,7 @@ export const onPullDownRefresh = (fn: () => void) => register('pullDownRefresh',
 export const onReachBottom = (fn: () => void) => register('reachBottom', fn)
 export const onPageScroll = (fn: (e: { scrollTop: number }) => void) => register('pageScroll', fn as never)
 export const onShareAppMessage = (fn: () => ShareCard) => register('shareAppMessage', fn)
+export const onShareTimeline = (fn: () => TimelineCard) => register('shareTimeline', fn)
 /**
  * The page's own back: the platform's back (browser, Android key) and the platform
  * title bar ask it; return true to say it was handled.

@@ -12,7 +12,7 @@ export function mountPage(component: Component, path: string, query: Record<stri
     def: { path, title: '', bar: 'own' },
     route: { path, query },
     component,
-    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], shareAppMessage: [], backPress: [] },
+    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], shareAppMessage: [], shareTimeline: [], backPress: [] },
     state: 'created',
     disposers: [],
   }

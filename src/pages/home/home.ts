@@ -1,0 +1,103 @@
+// The home tab's rules that are not layout: the invitation it takes from its query,
+// and the screens its categories and entry tiles open.
+import cookie from '@/utils/store/cookie'
+import { inviteCodeFromScan } from '@/utils/share'
+import { ProductType, toProductType } from '@/utils/productType'
+import type { Query } from '@/platform/query'
+import { quitApp } from '@/platform/privacy'
+import { yrouter } from '@/utils/router'
+
+export const LOGIN_FOR_INVITED = '/pages/users/User/login?haveBackIcon=true&fromPath=/pages/home/index'
+export const SEARCH_PAGE = '/pages/shop/shopList/indexSearchMiddle?type=index'
+export const NOTICE_PAGE = '/pages/userNotice/index?tabIndex=0'
+export const SUPREME_AREA = '/pages/shop/newGroupBooking/index'
+/** the category that opens the whole category tree */
+export const MORE_CATEGORY_ID = 18
+
+const given = (query: Query, key: string) => typeof query[key] === 'string' && query[key] !== ''
+
+/**
+ * Stores the invitation of the query and tells whether the visit is one: `inviteCode`
+ * always; for a visitor who is not logged in also a scanned code's `q` (its invite code
+ * wins over `inviteCode`) and `spread`. A `q` that cannot be decoded or holds no "="
+ * stores nothing and invites nobody.
+ */
+export function takeInvitation(query: Query, loggedIn: boolean): boolean {
+  if (given(query, 'inviteCode')) {
+    cookie.remove('inviteCode')
+    cookie.set('inviteCode', query.inviteCode)
+  }
+  if (loggedIn) return false
+  let invited = false
+  if (given(query, 'q')) {
+    const code = inviteCodeFromScan(query.q)
+    if (code !== undefined) {
+      cookie.remove('inviteCode')
+      cookie.set('inviteCode', code)
+      invited = true
+    }
+  }
+  if (given(query, 'spread')) {
+    cookie.set('spread', query.spread)
+    invited = true
+  }
+  return invited
+}
+
+/** A category: the tree for the "more" category, else the product list of the category. */
+export function categoryPath(id: number | string): string {
+  if (String(id) === String(MORE_CATEGORY_ID)) return '/pages/classification/moreClassification/index?type=index'
+  return `/pages/shop/shopList/index?categoryId=${id}&from=indexPage`
+}
+
+/** An ordinary entry tile. */
+export function entryTilePath(type: unknown): string {
+  const t = toProductType(type)
+  if (t === ProductType.SUBSIDY) return '/pages/billionSubsidy/index?type=5'
+  if (t === ProductType.SELECTED) return '/pages/billionSubsidy/VLselected'
+  return `/pages/shop/shopList/index?type=${t}`
+}
+
+/** The section road for a type other than group buying (which checks the member first). */
+export function sectionPath(type: unknown): string {
+  const t = toProductType(type)
+  if (t === ProductType.SUBSIDY) return '/pages/billionSubsidy/index?type=5'
+  return `/pages/shop/shopList/index?type=${t}`
+}
+
+const SECTION_NAMES: Record<number, string> = {
+  3: '拼团专区',
+  4: '积分商品',
+  5: '百亿补贴',
+  7: 'Vorlo精选',
+  8: '大牌推荐',
+  10: '运营中心资质',
+  11: '伴手礼好物',
+  13: '至尊专区',
+}
+
+/** The name a picture tile is announced by. */
+export function sectionName(type: unknown): string {
+  return SECTION_NAMES[toProductType(type)] ?? '精选专区'
+}
+
+/** A server picture as a CSS background; quotes and line breaks cannot leave the url(). */
+export function cssUrl(url: string | undefined): string | undefined {
+  if (!url) return undefined
+  return `url("${url.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`
+}
+
+export const FIRST_START_KEY = 'firstStartPopupShow'
+export type FirstStartState = 'no' | 'start'
+
+/** The first-start notice's buttons: leave the app, or agree and carry on at home. */
+export function userAgre(agree: boolean, setState: (s: FirstStartState) => void): void {
+  if (!agree) {
+    cookie.remove(FIRST_START_KEY)
+    quitApp()
+    return
+  }
+  setState('no')
+  cookie.set(FIRST_START_KEY, 'no')
+  void yrouter.switchTab('/pages/home/index')
+}
