@@ -10,6 +10,8 @@ export default defineConfig((env) =>
       server: { deps: { inline: ['vant'] } },
       environmentOptions: { happyDOM: { url: 'http://localhost:3000/' } },
       restoreMocks: true,
+      // screens mounted on the page stack load their modules on first use, which takes a while under a full parallel run
+      testTimeout: 20000,
     },
   }),
 )

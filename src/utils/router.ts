@@ -3,11 +3,11 @@ import type { Component } from 'vue'
 import { createNavigator, type MoveTarget, type RouteDef, type RouteRecord } from '@/platform/navigator'
 import { routes, cropperPage } from '@/config/routes'
 
-const screens = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+import screens from 'virtual:screens'
 
 /** The screen of a route; routes whose screen is not built yet open a titled shell. */
 export function resolveScreen(def: RouteDef): Promise<Component> {
-  const load = screens[`../${def.path}.vue`]
+  const load = screens[def.path]
   if (load) return load().then((m) => m.default)
   return import('@/components/PageShell.vue').then((m) => m.default)
 }
