@@ -3,6 +3,7 @@
 // before the next starts.
 import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
 import { normalizePath, splitPathText, toQuery, type Query } from './query'
+import { record } from './journal'
 
 export type TitleBar = 'platform' | 'own' | 'none'
 
@@ -99,11 +100,11 @@ export function createNavigator(options: NavigatorOptions) {
     routes: options.routes,
     lookup: (path: string) => table.get(normalizePath(path)),
     isTab: (path: string) => !!table.get(normalizePath(path))?.tab,
-    push: (t: MoveTarget) => queue(() => doPush(t)),
-    replace: (t: MoveTarget) => queue(() => doReplace(t)),
-    relaunch: (t: MoveTarget) => queue(() => doRelaunch(t)),
-    switchTab: (t: MoveTarget) => queue(() => doSwitchTab(t)),
-    back: (n = 1) => queue(() => doBack(n)),
+    push: (t: MoveTarget) => queue('push', t, () => doPush(t)),
+    replace: (t: MoveTarget) => queue('replace', t, () => doReplace(t)),
+    relaunch: (t: MoveTarget) => queue('relaunch', t, () => doRelaunch(t)),
+    switchTab: (t: MoveTarget) => queue('switchTab', t, () => doSwitchTab(t)),
+    back: (n = 1) => queue('back', n, () => doBack(n)),
     /** runs a page's hooks of one kind, in order of registration */
     emit,
     /** the pages as their paths, bottom first */
@@ -130,7 +131,8 @@ export function createNavigator(options: NavigatorOptions) {
   }
   let hiddenByApp: PageInstance | undefined
 
-  function queue(fn: () => Promise<boolean>): Promise<boolean> {
+  function queue(move: string, t: MoveTarget | number, fn: () => Promise<boolean>): Promise<boolean> {
+    record('move', { move, path: typeof t === 'object' ? t.path : t })
     const run = chain.then(fn, fn)
     chain = run.catch(() => false)
     return run

@@ -63,3 +63,28 @@ test.describe('the roads to login', () => {
     expect((await harness(page, (hs) => hs.store.state())).token).toBeNull()
   })
 })
+
+test('two network failures on the home tab log out, store redirect once and open the 我的 tab once', async ({ page }) => {
+  await seedStorage(page, { login_status: 'sandbox.1001.a', userInfo: { uid: 1001, nickname: '小沃' } })
+  await openApp(page, '#/pages/user/feedback/index')
+  await expectTop(page, 'pages/user/feedback/index')
+  await harness(page, (hs) => {
+    hs.fakes.network.fail('/index')
+    hs.fakes.network.fail('/index/product')
+  })
+  await page.evaluate(() => (window as never as { __harness: { clearJournal(): void } }).__harness.clearJournal())
+  await harness(page, (hs) => hs.nav.relaunch('/pages/home/index'))
+  await expectTop(page, 'pages/users/User/index')
+  // both failures have come back once the member record is gone
+  await expect.poll(async () => (await harness(page, (hs) => hs.store.state())).token).toBeNull()
+  await page.waitForTimeout(300)
+  const moves = (await h.journal(page)).filter((e) => e.kind === 'move').map((e) => [e.move, e.path])
+  expect(moves).toEqual([
+    ['relaunch', '/pages/home/index'],
+    ['push', '/pages/users/User/index'],
+  ])
+  const stored = await h.storage(page)
+  expect(stored.redirect).toBe('/pages/home/index')
+  expect(stored.login_status).toBeUndefined()
+  expect((await harness(page, (hs) => hs.store.state())).isAuthorizationPage).toBe(true)
+})
