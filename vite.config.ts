@@ -77,6 +77,17 @@ function screensModule(): Plugin {
   const id = 'virtual:screens'
   return {
     name: 'screens',
+    configureServer(server) {
+      // a screen file added or removed changes the table of chunks
+      const refresh = (file: string) => {
+        if (!file.startsWith(join(SRC, 'pages')) || !file.endsWith('.vue')) return
+        const mod = server.moduleGraph.getModuleById('\0' + id)
+        if (mod) server.moduleGraph.invalidateModule(mod)
+        server.ws.send({ type: 'full-reload' })
+      }
+      server.watcher.on('add', refresh)
+      server.watcher.on('unlink', refresh)
+    },
     resolveId: (source) => (source === id ? '\0' + id : null),
     load(resolved) {
       if (resolved !== '\0' + id) return null
