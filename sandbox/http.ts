@@ -69,7 +69,7 @@ type Resolver<B> = (ctx: Ctx<B>) => Response | Promise<Response>
 
 /** Answers the endpoint of an API export. `auth` refuses calls without a session. */
 export function on<B = Record<string, unknown>>(ep: Endpoint<never, unknown>, resolve: Resolver<B>, opts: { auth?: boolean } = {}) {
-  const { method, path, appendsValue } = ep.spec
+  const { method, path, appendsValue } = ep.route
   const pattern = apiPath(path) + (appendsValue ? ':value' : '')
   const handler: HttpResponseResolver = async ({ request, params }) => {
     const entry = await log(request)

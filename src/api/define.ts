@@ -11,7 +11,7 @@ export interface BuiltCall {
   query?: Record<string, unknown>
 }
 
-export interface EndpointSpec<A extends unknown[]> {
+export interface EndpointDef<A extends unknown[]> {
   method?: Method
   path: string
   /** false: sent without the login token */
@@ -21,7 +21,7 @@ export interface EndpointSpec<A extends unknown[]> {
 }
 
 export type Endpoint<A extends unknown[], R> = ((...args: A) => Promise<ResponseEnvelope<R>>) & {
-  spec: { method: Method; path: string; token: boolean; appendsValue: boolean }
+  route: { method: Method; path: string; token: boolean; appendsValue: boolean }
 }
 
 /** Appends a value as one path segment: it can never reach another endpoint. */
@@ -31,17 +31,17 @@ export function withSegment(path: string, segment: string | number | undefined):
 }
 
 export function endpoint<A extends unknown[] = [arg?: unknown], R = unknown>(
-  spec: EndpointSpec<A> & { appendsValue?: boolean },
+  def: EndpointDef<A> & { appendsValue?: boolean },
 ): Endpoint<A, R> {
-  const method = spec.method ?? 'POST'
-  const token = spec.token ?? true
+  const method = def.method ?? 'POST'
+  const token = def.token ?? true
   const options: RequestOptions | undefined = token ? undefined : { login: false }
   const fn = (...args: A) => {
-    const call: BuiltCall = spec.build ? spec.build(...args) : method === 'POST' ? { body: args[0] } : { query: args[0] as Record<string, unknown> }
-    const path = withSegment(spec.path, call.segment)
+    const call: BuiltCall = def.build ? def.build(...args) : method === 'POST' ? { body: args[0] } : { query: args[0] as Record<string, unknown> }
+    const path = withSegment(def.path, call.segment)
     return method === 'POST' ? post<R>(path, call.body, options) : get<R>(path, call.query, options)
   }
-  return Object.assign(fn, { spec: { method, path: spec.path, token, appendsValue: !!spec.appendsValue } })
+  return Object.assign(fn, { route: { method, path: def.path, token, appendsValue: !!def.appendsValue } })
 }
 
 /** No argument travels. */

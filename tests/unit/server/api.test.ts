@@ -100,10 +100,10 @@ describe('the tables', () => {
   const modules = { user, mall, points, order, afterSales }
   it.each(Object.entries(modules))('every export of %s is one endpoint with a fixed path', (_m, mod) => {
     for (const [name, ep] of Object.entries(mod)) {
-      const spec = (ep as { spec?: { path: string; method: string } }).spec
-      expect(spec, name).toBeDefined()
-      expect(spec!.path, name).toMatch(/^\/?[A-Za-z]/)
-      expect(['GET', 'POST'], name).toContain(spec!.method)
+      const route = (ep as { route?: { path: string; method: string } }).route
+      expect(route, name).toBeDefined()
+      expect(route!.path, name).toMatch(/^\/?[A-Za-z]/)
+      expect(['GET', 'POST'], name).toContain(route!.method)
     }
   })
 
