@@ -19,7 +19,15 @@ import * as afterSales from '@/api/afterSales'
 
 const apiModules = { user, mall, points, order, afterSales } as unknown as Record<string, Record<string, (...a: unknown[]) => Promise<unknown>>>
 
+/** Fakes a test sets before the app starts (page.addInitScript), e.g. { platform: 'android' }. */
+interface Preset {
+  platform?: 'android' | 'ios' | 'web'
+  statusBarHeight?: number
+}
+
 export function installHarness(): void {
+  const preset = (window as unknown as { __harnessPreset?: Preset }).__harnessPreset
+  if (preset) Object.assign(deviceFakes, preset)
   const harness = {
     stack: () => navigator.stack.map((p) => ({ path: p.route.path, query: { ...p.route.query } })),
     top: () => {

@@ -38,9 +38,9 @@ export function getNetworkType(): Promise<{ networkType: NetworkType }> {
 export function getSystemInfo(): SystemInfo {
   const w = typeof window === 'undefined' ? 375 : window.innerWidth
   const h = typeof window === 'undefined' ? 812 : window.innerHeight
-  const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
   return {
-    platform: deviceFakes.platform ?? (/android/i.test(ua) ? 'android' : /iphone|ipad/i.test(ua) ? 'ios' : 'web'),
+    // the web build is no phone system's app, whatever browser it runs in; a native shell (or a test) says otherwise
+    platform: deviceFakes.platform ?? 'web',
     statusBarHeight: deviceFakes.statusBarHeight ?? 0,
     windowWidth: w,
     windowHeight: h,

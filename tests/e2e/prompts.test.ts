@@ -40,6 +40,12 @@ test.describe('the return from the payment mini program', () => {
   })
 })
 
+test('a browser that is no Android app starts without the privacy prompt', async ({ page }) => {
+  await openApp(page)
+  await expectTop(page, 'pages/home/index')
+  await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toHaveCount(0)
+})
+
 test.describe('update prompts', () => {
   test('a ready update asks to restart; confirming applies it, cancelling does nothing', async ({ page }) => {
     await openApp(page)
@@ -72,7 +78,9 @@ test.describe('update prompts', () => {
 })
 
 test.describe('the first-start privacy prompt on Android', () => {
-  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36' })
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => ((window as never as { __harnessPreset: unknown }).__harnessPreset = { platform: 'android' }))
+  })
 
   test('accepting opens the app and the prompt does not come back, not even after a logout', async ({ page }) => {
     await openApp(page)
