@@ -30,6 +30,8 @@ export function withSegment(path: string, segment: string | number | undefined):
   return path + encodeURIComponent(String(segment))
 }
 
+/** Making an export calls nothing: a screen's chunk keeps only the exports it uses. */
+/*#__NO_SIDE_EFFECTS__*/
 export function endpoint<A extends unknown[] = [arg?: unknown], R = unknown>(
   def: EndpointDef<A> & { appendsValue?: boolean },
 ): Endpoint<A, R> {

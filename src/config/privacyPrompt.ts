@@ -1,8 +1,8 @@
 // The data file of the first-start privacy prompt.
-import { WEB_HOST } from '.'
+import { PRIVACY_PROMPT_VERSION, WEB_HOST } from '.'
 
 export const privacyPrompt = {
-  version: '1',
+  version: PRIVACY_PROMPT_VERSION,
   title: '服务协议和隐私政策',
   paragraphs: [
     [
