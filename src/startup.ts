@@ -24,8 +24,9 @@ export function startApp(): void {
   appEvents.onShow(handlePaymentReturn)
   appEvents.onShow(() => navigator.appShow())
   appEvents.onHide(() => navigator.appHide())
-  const mirror = bindAddress(navigator, platformBack)
-  navigator.onChange = mirror
+  navigator.onChange = bindAddress(platformBack, (launch) => {
+    if (launch.path && navigator.lookup(launch.path)) void navigator.relaunch({ path: launch.path, query: launch.query })
+  })
   const launch = readLaunch()
   const first = launch.path && navigator.lookup(launch.path) ? launch.path : ENTRY_PAGE
   void navigator.relaunch({ path: first, query: launch.query }).then(() => {

@@ -138,6 +138,20 @@ test.describe('moves', () => {
     expect(await h.stack(page)).toHaveLength(1)
   })
 
+  test('an address followed while the app runs opens its screen', async ({ page }) => {
+    await openApp(page, '#/pages/user/feedback/index')
+    await expectTop(page, 'pages/user/feedback/index')
+    await page.goto('./#/pages/user/aboutApp/index?from=link')
+    await expectTop(page, 'pages/user/aboutApp/index')
+    expect(await h.stack(page)).toEqual([{ path: 'pages/user/aboutApp/index', query: { from: 'link' } }])
+    // the browser's back still acts as the screen's own back, not as a new address
+    await page.evaluate(() => (window as never as { __harness: { nav: { push(p: string): Promise<boolean> } } }).__harness.nav.push('/pages/user/feedback/index'))
+    await expectTop(page, 'pages/user/feedback/index')
+    await page.goBack()
+    await expectTop(page, 'pages/user/aboutApp/index')
+    expect(await h.stack(page)).toHaveLength(1)
+  })
+
   test('a move to a path outside the table opens nothing', async ({ page }) => {
     await openApp(page, '#/pages/user/feedback/index')
     await expectTop(page, 'pages/user/feedback/index')
