@@ -9,11 +9,15 @@ import { handlePaymentReturn } from '@/utils/payReturn'
 
 let started = false
 
-/** The top screen's own back: its title bar's rule, else one screen back. */
+/**
+ * The top screen's own back: the first handler that takes it (the screen's own before its
+ * title bar's, as they were registered), else one screen back.
+ */
 export function platformBack(): void {
   const top = navigator.top.value
-  const handled = navigator.emit(top, 'backPress').some((r) => r === true)
-  if (!handled) void navigator.back(1)
+  const handlers = (top?.hooks.backPress ?? []) as (() => unknown)[]
+  for (const handle of handlers) if (handle() === true) return
+  void navigator.back(1)
 }
 
 export function startApp(): void {

@@ -171,3 +171,17 @@ test.describe('moves', () => {
     expect(state.userInfo.uid).toBe(1001)
   })
 })
+
+test("the browser's back on an inner login screen switches inner screens only", async ({ page }) => {
+  await openApp(page, '#/pages/user/feedback/index')
+  await expectTop(page, 'pages/user/feedback/index')
+  await page.evaluate(() => (window as never as { __harness: { nav: { push(p: string): Promise<boolean> } } }).__harness.nav.push('/pages/users/User/login'))
+  await expectTop(page, 'pages/users/User/login')
+  await screen(page).getByRole('button', { name: '密码登录' }).click()
+  await expect(screen(page).getByRole('heading', { name: '密码登录' })).toBeVisible()
+  await page.goBack()
+  await expect(screen(page).getByRole('heading', { name: '快速登录' })).toBeVisible()
+  expect((await h.stack(page)).map((f) => f.path)).toEqual(['pages/user/feedback/index', 'pages/users/User/login'])
+  await page.goBack()
+  await expectTop(page, 'pages/user/feedback/index')
+})
