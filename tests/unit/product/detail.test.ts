@@ -8,6 +8,7 @@ import * as mall from '@/api/mall'
 import { journal } from '@/platform/journal'
 import { storage } from '@/platform/storage'
 import { yrouter } from '@/utils/router'
+import store from '@/store'
 import GoodsCon from '@/pages/shop/GoodsCon/index.vue'
 import { logIn, logOut, mountPage } from './mountPage'
 
@@ -131,6 +132,17 @@ describe('the SKU sheet', () => {
     await button(points.wrapper, '立即兑换').trigger('click')
     await button(points.wrapper, '立即兑换').trigger('click')
     expect(toasts()).toContain('积分不足')
+  })
+
+  it('lets a member whose record has no nickname buy', async () => {
+    store.commit('login', 'sandbox.1001.unit')
+    store.commit('updateUserInfo', { uid: 1001, nickname: '', phone: '13800138000' })
+    const p = await open({ type: '102' })
+    await vi.waitFor(() => expect(p.wrapper.text()).toContain('手冲咖啡礼盒'))
+    await button(p.wrapper, '立即购买').trigger('click')
+    await button(p.wrapper, '立即购买').trigger('click')
+    expect(push).not.toHaveBeenCalledWith('/pages/users/User/login')
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ path: '/pages/order/foundOrder/index' }))
   })
 })
 
