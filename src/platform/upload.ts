@@ -77,7 +77,7 @@ function sha1(data: Uint8Array): Uint8Array {
 /** HMAC-SHA1, base64: the signature the storage service checks the policy by. */
 export function signPolicy(secret: string, policy: string): string {
   const enc = new TextEncoder()
-  let key = enc.encode(secret)
+  let key: Uint8Array = enc.encode(secret)
   if (key.length > 64) key = sha1(key)
   const message = enc.encode(policy)
   const inner = new Uint8Array(64 + message.length)

@@ -5,7 +5,6 @@ import { apiPath } from '@sandbox/http'
 import { chooseImage, ossUpload } from '@/utils/index'
 import { deviceFakes, type PickedImage } from '@/platform/device'
 import { OSS_BUCKET, OSS_HOST } from '@/config'
-import { createHmac } from 'node:crypto'
 import { issuedUploads } from '@sandbox/state/oss'
 import { logIn, logOut, requestsTo, toastTitles } from './helpers'
 
@@ -40,6 +39,12 @@ afterEach(() => {
   logOut()
 })
 
+async function hmacSha1(secret: string, text: string): Promise<string> {
+  const enc = new TextEncoder()
+  const key = await crypto.subtle.importKey('raw', enc.encode(secret), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign'])
+  return btoa(String.fromCharCode(...new Uint8Array(await crypto.subtle.sign('HMAC', key, enc.encode(text)))))
+}
+
 const served = async (url: string) => new Uint8Array(await (await fetch(new URL(url, location.href))).arrayBuffer())
 
 describe('chooseImage', () => {
@@ -64,7 +69,7 @@ describe('chooseImage', () => {
     await chooseImage(() => undefined)
     const { key, id, policy, signature, fields } = posts[0]
     const secret = issuedUploads.value.get(id)!
-    expect(signature).toBe(createHmac('sha1', secret).update(policy).digest('base64'))
+    expect(signature).toBe(await hmacSha1(secret, policy))
     const { expiration, conditions } = JSON.parse(atob(policy))
     expect(conditions).toEqual([{ bucket: OSS_BUCKET }, ['eq', '$key', key]])
     expect(Date.parse(expiration)).toBeGreaterThan(Date.now())
