@@ -8,26 +8,15 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { extname, join, relative } from 'node:path'
 
 // Screens are laid out on a 750-unit wide design; `rpx` in our own styles becomes a
-// fraction of the phone frame's width. The controls kit's styles never use rpx.
+// share of the viewport's width (capped at the phone frame's), by a PostCSS step. The
+// controls kit's own styles are left alone.
 const RPX = /(-?\d*\.?\d+)rpx/g
-function designUnits(): Plugin {
-  return {
-    name: 'design-units',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!/\.(vue|css)(\?|$)/.test(id) || id.includes('node_modules')) return null
-      if (!code.includes('rpx')) return null
-      if (id.endsWith('.vue') && !id.includes('?')) {
-        // only touch <style> blocks of the single-file component
-        const out = code.replace(/(<style[^>]*>)([\s\S]*?)(<\/style>)/g, (_m, a: string, body: string, c: string) =>
-          a + body.replace(RPX, (_s, n: string) => `calc(${n} * var(--rpx))`) + c,
-        )
-        return { code: out, map: null }
-      }
-      if (id.endsWith('.css')) return { code: code.replace(RPX, (_s, n: string) => `calc(${n} * var(--rpx))`), map: null }
-      return null
-    },
-  }
+const designUnits = {
+  postcssPlugin: 'design-units',
+  Declaration(decl: { value: string; source?: { input: { file?: string } } }) {
+    if (!decl.value.includes('rpx') || decl.source?.input.file?.includes('node_modules')) return
+    decl.value = decl.value.replace(RPX, (_s, n: string) => `calc(${n} * var(--rpx))`)
+  },
 }
 
 // The sandbox's own files (its service worker, the web pages the app links to) are
@@ -143,7 +132,6 @@ function preloadStartScreens(): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
-    designUnits(),
     screensModule(),
     preloadStartScreens(),
     ...(mode === 'sandbox' ? [sandboxFiles()] : []),
@@ -160,6 +148,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __SANDBOX__: JSON.stringify(mode === 'sandbox'),
   },
+  css: { postcss: { plugins: [designUnits] } },
   optimizeDeps: {
     include: ['vant/es', ...vantStyles, 'axios', 'dayjs', 'dompurify', 'vuex', 'msw/browser'],
   },

@@ -8,6 +8,7 @@ import { appEvents } from '@/platform/app'
 import { quitSignals } from '@/platform/privacy'
 import { scanLaunch } from '@/utils/launch'
 import store from '@/store'
+import { shareTopScreen } from '@/platform/share'
 import { requestLog } from './http'
 import { resetSandbox } from './db'
 import { fakeControls } from './fakes'
@@ -64,6 +65,8 @@ export function installHarness(): void {
       ...fakeControls,
     },
     sandbox: { reset: resetSandbox },
+    /** the platform's share request to the top screen, as the web build's link */
+    share: () => shareTopScreen(navigator),
     /** calls an API export as a screen would; resolves with the envelope or the failure */
     api: (module: string, name: string, ...args: unknown[]) =>
       apiModules[module][name](...args).then(

@@ -88,3 +88,15 @@ test('two network failures on the home tab log out, store redirect once and open
   expect(stored.login_status).toBeUndefined()
   expect((await harness(page, (hs) => hs.store.state())).isAuthorizationPage).toBe(true)
 })
+
+test('a share request to the home tab gives the invitation link of the member', async ({ page }) => {
+  await seedStorage(page, { login_status: 'sandbox.1001.a', userInfo: { uid: 1001, phone: '13800138000', nickname: '小沃' } })
+  await openApp(page)
+  await expectTop(page, 'pages/home/index')
+  const shared = await page.evaluate(() => (window as never as { __harness: { share(): { card: { path: string }; url: string } | undefined } }).__harness.share())
+  expect(shared?.card.path).toBe('pages/home/index?spread=1001&inviteCode=13800138000')
+  expect(shared?.url).toMatch(/#\/pages\/home\/index\?spread=1001&inviteCode=13800138000$/)
+  // following the link opens the home tab with the invitation; a logged-in member stays there
+  await page.goto(shared!.url)
+  await expectTop(page, 'pages/home/index')
+})
