@@ -1,7 +1,9 @@
 // Placeholder pictures for the image hosts, drawn with their file name, and the
 // object-storage bucket, which keeps uploads and serves them back.
 import { http, HttpResponse } from 'msw'
-import { IMAGE_BASE_URL, IMAGE_HOST, OSS_HOST, RESOURCES_BASE_URL } from '@/config'
+import { IMAGE_BASE_URL, IMAGE_HOST, OSS_BUCKET, OSS_HOST, RESOURCES_BASE_URL } from '@/config'
+import { signPolicy } from '@/platform/upload'
+import { issuedUploads } from '../state/oss'
 
 const uploads = new Map<string, { type: string; bytes: ArrayBuffer }>()
 
@@ -36,6 +38,20 @@ export function placeholder(name: string): Response {
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
 }
 
+/** Whether the form carries a live policy for this key in our bucket, signed with an issued secret. */
+function signedFor(form: FormData, key: string): boolean {
+  const policy = String(form.get('policy') ?? '')
+  const secret = issuedUploads.value.get(String(form.get('OSSAccessKeyId') ?? ''))
+  if (!policy || !secret || form.get('Signature') !== signPolicy(secret, policy)) return false
+  try {
+    const { expiration, conditions } = JSON.parse(atob(policy)) as { expiration: string; conditions: unknown[] }
+    const text = JSON.stringify(conditions)
+    return Date.parse(expiration) > Date.now() && text.includes(JSON.stringify({ bucket: OSS_BUCKET })) && text.includes(JSON.stringify(['eq', '$key', key]))
+  } catch {
+    return false
+  }
+}
+
 function pictureHost(base: string) {
   const prefix = base.replace(/\/+$/, '')
   return http.get(`${prefix}/*`, ({ request }) => {
@@ -53,6 +69,7 @@ export default [
     const key = String(form.get('key') ?? '')
     const file = form.get('file')
     if (!key || !(file instanceof Blob) || !form.get('x-oss-security-token')) return new HttpResponse('bad upload', { status: 400 })
+    if (!signedFor(form, key)) return new HttpResponse('signature does not match', { status: 403 })
     const base = new URL(OSS_HOST, request.url).pathname.replace(/\/+$/, '')
     uploads.set(`${base}/${key}`, { type: file.type || 'image/png', bytes: await file.arrayBuffer() })
     return new HttpResponse(null, { status: 204 })

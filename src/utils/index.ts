@@ -1,7 +1,7 @@
 // The shared routines that belong to no one screen.
 import { ossConfig } from '@/api/user'
 import type { UploadCredentials } from '@/api/types'
-import { OSS_HOST } from '@/config'
+import { OSS_BUCKET, OSS_HOST } from '@/config'
 import { chooseImage as pickImage, setClipboardData, type PickedImage } from '@/platform/device'
 import { hideLoading, toast } from '@/platform/feedback'
 import { uploadObject } from '@/platform/upload'
@@ -48,14 +48,15 @@ async function store(picture: Blob, name: string | undefined, credentials: Uploa
     key,
     file: picture,
     fileName: key.split('/').pop(),
-    credentials: { accessKeyId: credentials.accessKeyId, securityToken: credentials.securityToken },
+    bucket: OSS_BUCKET,
+    credentials: { accessKeyId: credentials.accessKeyId, accessKeySecret: credentials.accessKeySecret, securityToken: credentials.securityToken },
   })
   return `${OSS_HOST}/${key}`
 }
 
 function credentialsOf(data: unknown): UploadCredentials | undefined {
   const c = data as Partial<UploadCredentials> | null | undefined
-  if (!c || typeof c !== 'object' || !c.accessKeyId || !c.securityToken) return undefined
+  if (!c || typeof c !== 'object' || !c.accessKeyId || !c.accessKeySecret || !c.securityToken) return undefined
   return c as UploadCredentials
 }
 

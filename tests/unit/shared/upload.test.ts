@@ -4,7 +4,8 @@ import { server } from '@sandbox/node'
 import { apiPath } from '@sandbox/http'
 import { chooseImage, ossUpload } from '@/utils/index'
 import { deviceFakes, type PickedImage } from '@/platform/device'
-import { OSS_HOST } from '@/config'
+import { OSS_BUCKET, OSS_HOST } from '@/config'
+import { issuedUploads } from '@sandbox/state/oss'
 import { logIn, logOut, requestsTo, toastTitles } from './helpers'
 
 const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3])
@@ -14,14 +15,22 @@ function picked(name = '我的 身份证.PNG'): PickedImage {
 }
 
 /** what the bucket received, and the credentials it was sent with */
-let posts: { key: string; id: string; token: string; file: Blob }[]
+let posts: { key: string; id: string; token: string; policy: string; signature: string; fields: string[]; file: Blob }[]
 beforeEach(() => {
   logIn()
   posts = []
   server.events.on('request:start', async ({ request }) => {
     if (request.method !== 'POST' || !new URL(request.url).pathname.startsWith(OSS_HOST)) return
     const form = await request.clone().formData()
-    posts.push({ key: String(form.get('key')), id: String(form.get('OSSAccessKeyId')), token: String(form.get('x-oss-security-token')), file: form.get('file') as Blob })
+    posts.push({
+      key: String(form.get('key')),
+      id: String(form.get('OSSAccessKeyId')),
+      token: String(form.get('x-oss-security-token')),
+      policy: String(form.get('policy')),
+      signature: String(form.get('Signature')),
+      fields: [...form.keys()],
+      file: form.get('file') as Blob,
+    })
   })
 })
 afterEach(() => {
@@ -29,6 +38,12 @@ afterEach(() => {
   delete deviceFakes.pickImage
   logOut()
 })
+
+async function hmacSha1(secret: string, text: string): Promise<string> {
+  const enc = new TextEncoder()
+  const key = await crypto.subtle.importKey('raw', enc.encode(secret), { name: 'HMAC', hash: 'SHA-1' }, false, ['sign'])
+  return btoa(String.fromCharCode(...new Uint8Array(await crypto.subtle.sign('HMAC', key, enc.encode(text)))))
+}
 
 const served = async (url: string) => new Uint8Array(await (await fetch(new URL(url, location.href))).arrayBuffer())
 
@@ -47,6 +62,20 @@ describe('chooseImage', () => {
     expect(urls).toEqual([`${OSS_HOST}/${key}`])
     expect(await served(urls[0])).toEqual(bytes)
     expect(toastTitles()).toEqual([])
+  })
+
+  it('signs a short-lived policy for this key and bucket with the issued secret, which it never sends', async () => {
+    deviceFakes.pickImage = async () => picked()
+    await chooseImage(() => undefined)
+    const { key, id, policy, signature, fields } = posts[0]
+    const secret = issuedUploads.value.get(id)!
+    expect(signature).toBe(await hmacSha1(secret, policy))
+    const { expiration, conditions } = JSON.parse(atob(policy))
+    expect(conditions).toEqual([{ bucket: OSS_BUCKET }, ['eq', '$key', key]])
+    expect(Date.parse(expiration)).toBeGreaterThan(Date.now())
+    expect(fields.at(-1)).toBe('file')
+    const form = JSON.stringify(posts[0])
+    expect(form).not.toContain(secret)
   })
 
   it('two uploads of the same file get two names', async () => {
