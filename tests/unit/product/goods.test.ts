@@ -139,12 +139,14 @@ describe('prices, badges and buttons by product type', () => {
     expect(pageBadges(product({ isSelf: 0, isChannelCode: 0 }))).toBeNull()
     expect(pageBadges(product({ isSelf: 1, isChannelCode: 1 }))).toEqual(['自营', 'Vorlo国际', '赠送6积分'])
     expect(sheetBadges(product({ isSelf: 0, billionSubsidy: 1 }), { ...sku('k', 'A'), giveIntegral: 3 })).toEqual({
-      self: true,
+      self: false,
       channel: false,
       points: '3积分',
       subsidy: true,
     })
     expect(sheetBadges(product({ type: 3, isSelf: 1 }), { ...sku('k', 'A'), giveIntegral: 3 }).points).toBe('')
+    // the sheet marks "自营" exactly where the page does
+    expect([0, 1, undefined].map((isSelf) => sheetBadges(product({ isSelf }), sku('k', 'A')).self)).toEqual([false, true, false])
   })
 })
 

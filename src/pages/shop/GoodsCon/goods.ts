@@ -78,7 +78,8 @@ export function sheetBadges(p: ProductDetail | undefined, chosen: SkuVo | undefi
   const t = typeOf(p)
   const give = Number(chosen?.giveIntegral)
   return {
-    self: p?.isSelf !== undefined && Number(p.isSelf) === 0,
+    // self-operated goods only, as on the page's own badge row: a third-party product is never marked "自营"
+    self: Number(p?.isSelf) === 1,
     channel: Number(p?.isChannelCode) === 1,
     points: give > 0 && !(t !== undefined && FIXED_QUANTITY_TYPES.includes(t)) ? `${chosen?.giveIntegral}积分` : '',
     subsidy: Number(chosen?.billionSubsidy) === 1 || Number(p?.billionSubsidy) === 1,
