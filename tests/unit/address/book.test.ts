@@ -48,7 +48,8 @@ describe('the address list', () => {
   it.each([
     [0, 0, null],
     [9, 9, null],
-    [10, 10, '上拉加载更多'],
+    // one page holds them all: the footer promises nothing more
+    [10, 10, null],
   ])('with %i addresses shows %i rows and the footer %j', async (count, rows, foot) => {
     giveAddresses(count)
     const { top } = await open(LIST)
@@ -75,9 +76,10 @@ describe('the address list', () => {
     giveAddresses(25)
     const { top } = await open(LIST)
     expect(names(top)).toHaveLength(20)
+    expect(footer(top).text()).toBe('上拉加载更多')
     await reachBottom()
     expect(names(top)).toHaveLength(25)
-    expect(footer(top).text()).toBe('上拉加载更多')
+    expect(footer(top).exists()).toBe(false)
     await reachBottom()
     expect(bodiesOf('/address/list')).toEqual([
       { page: 1, limit: 20 },

@@ -18,7 +18,9 @@ export function prefillInviteCode(query: Query): { inviteCode: string; changeCod
     cookie.remove('inviteCode')
   }
   const team = cookie.get('pinkCode')
+  const teamCode = team && typeof team === 'object' && !Array.isArray(team) ? asText((team as Record<string, unknown>).inviteCode) : ''
   if (query.inviteCode) code = query.inviteCode
-  else if (team && typeof team === 'object' && !Array.isArray(team)) code = asText((team as Record<string, unknown>).inviteCode)
+  // a team record without a code must not wipe out the kept one: that inviter would be lost
+  else if (teamCode) code = teamCode
   return { inviteCode: code, changeCode: code !== '' }
 }
