@@ -103,6 +103,25 @@ describe('the SKU sheet', () => {
     expect(push).not.toHaveBeenCalled()
   })
 
+  it('does not buy a SKU whose fresh stock is 0', async () => {
+    logIn()
+    const p = await open({ type: '101', shopType: '0' })
+    await vi.waitFor(() => expect(p.wrapper.text()).toContain('轻羽速干运动T恤'))
+    await button(p.wrapper, '立即购买').trigger('click')
+    await button(p.wrapper, '黑').trigger('click')
+    await button(p.wrapper, 'XL').trigger('click')
+    await vi.waitFor(() => expect(button(p.wrapper, '商品库存不足').exists()).toBe(true))
+    await button(p.wrapper, '商品库存不足').trigger('click')
+    expect(toasts()).toContain('商品库存不足')
+    expect(push).not.toHaveBeenCalled()
+    expect(p.wrapper.find('.sku__confirm').isVisible()).toBe(true)
+    // a choice back in stock buys again
+    await button(p.wrapper, 'L').trigger('click')
+    await vi.waitFor(() => expect(p.wrapper.find('.sku__confirm').text()).toBe('立即购买'))
+    await p.wrapper.find('.sku__confirm').trigger('click')
+    expect(push).toHaveBeenCalledWith(expect.objectContaining({ path: '/pages/order/foundOrder/index' }))
+  })
+
   it('without option groups adds the first SKU to the cart and buys the product\'s own codes', async () => {
     logIn()
     const base = detailOf(findProduct(102)!)

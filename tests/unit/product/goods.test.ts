@@ -86,8 +86,8 @@ describe('prices, badges and buttons by product type', () => {
     [4, '800积分', '800积分', { favourite: true, addToCart: false, main: '立即兑换' }],
     [8, '¥59', '¥59', { favourite: true, addToCart: true, main: '立即购买' }],
     [10, '¥59', '¥59', { favourite: false, addToCart: false, main: '立即购买' }],
-    [11, '¥59', '¥800', { favourite: false, addToCart: false, main: '立即购买' }],
-    [12, '¥59', '¥800', { favourite: false, addToCart: false, main: '立即购买' }],
+    [11, '¥59', '¥59', { favourite: false, addToCart: false, main: '立即购买' }],
+    [12, '¥59', '¥59', { favourite: false, addToCart: false, main: '立即购买' }],
     [13, '¥59', '¥59', { favourite: false, addToCart: false, main: '立即购买' }],
     [2, '¥800', '¥800', { favourite: true, addToCart: true, main: '立即购买' }],
   ]
@@ -102,6 +102,9 @@ describe('prices, badges and buttons by product type', () => {
 
   it('shows the chosen SKU price in the sheet and nothing for an absent figure', () => {
     expect(sheetPrice(product(), sku('k', 'A')).figure).toBe('60')
+    // a SKU has no points price: points goods keep theirs, never the SKU's money figure
+    expect(sheetPrice(product({ type: 4 }), sku('k', 'A'))).toEqual({ figure: '800', yen: false, points: true })
+    expect(sheetPrice(product({ type: 11 }), sku('k', 'A'))).toEqual({ figure: '60', yen: true, points: false })
     expect(pagePrice(product({ vipPrice: undefined })).figure).toBe('')
     expect(pagePrice(undefined)).toEqual({ figure: '', yen: true, points: false })
   })
@@ -134,7 +137,7 @@ describe('prices, badges and buttons by product type', () => {
     expect(earnText(product({ type: 4 }))).toBe('')
     expect(earnText(product({ giveIntegral: 0 }))).toBe('')
     expect(stockNote(product({ type: 11, stock: 20 }))).toBe('库存: 20')
-    expect(stockNote(product({ type: 11, stock: 0 }))).toBe('库存: ')
+    expect(stockNote(product({ type: 11, stock: 0 }))).toBe('库存: 0')
     expect(stockNote(product({ stock: 20 }))).toBe('')
     expect(pageBadges(product({ isSelf: 0, isChannelCode: 0 }))).toBeNull()
     expect(pageBadges(product({ isSelf: 1, isChannelCode: 1 }))).toEqual(['自营', 'Vorlo国际', '赠送6积分'])

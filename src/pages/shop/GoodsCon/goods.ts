@@ -3,10 +3,8 @@
 import type { AttrVo, ProductDetail, SkuVo, UserInfo } from '@/api/types'
 import { sanitizeToFragment } from '@/utils/sanitize'
 
-/** Types whose page price line shows the money price. */
-const PAGE_MONEY_TYPES = [0, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13]
-/** The SKU sheet's list differs: 11 and 12 show the points price there. */
-const SHEET_MONEY_TYPES = [0, 3, 5, 6, 7, 8, 9, 10, 13]
+/** Types priced in money, on the page and in the SKU sheet alike. */
+const MONEY_TYPES = [0, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13]
 /** One "立即购买" and nothing else; the quantity of 12 is not fixed. */
 const SINGLE_BUTTON_TYPES = [3, 10, 11, 12, 13]
 const FIXED_QUANTITY_TYPES = [3, 10, 11, 13]
@@ -36,12 +34,16 @@ function priceLine(p: ProductDetail | undefined, moneyTypes: number[]): PriceLin
   }
 }
 
-export const pagePrice = (p: ProductDetail | undefined) => priceLine(p, PAGE_MONEY_TYPES)
+export const pagePrice = (p: ProductDetail | undefined) => priceLine(p, MONEY_TYPES)
 
-/** The sheet shows the chosen SKU's price first. */
+/**
+ * The sheet shows the same price as the page, the chosen SKU's money price first.
+ * Tourist and souvenir goods (11, 12) are money goods here too, and a SKU carries no
+ * points price, so points goods keep the product's points price.
+ */
 export function sheetPrice(p: ProductDetail | undefined, chosen: SkuVo | undefined): PriceLine {
-  const line = priceLine(p, SHEET_MONEY_TYPES)
-  return chosen ? { ...line, figure: text(chosen.vipPrice) } : line
+  const line = priceLine(p, MONEY_TYPES)
+  return chosen && !line.points ? { ...line, figure: text(chosen.vipPrice) } : line
 }
 
 const hasPoints = (n: unknown) => n !== undefined && n !== null && Number(n) !== 0
@@ -52,10 +54,10 @@ export function earnText(p: ProductDetail | undefined): string {
   return `获得${p.giveIntegral}积分`
 }
 
-/** The name's stock note of tourist goods (type 11). */
+/** The name's stock note of tourist goods (type 11); a sold-out product says 0. */
 export function stockNote(p: ProductDetail | undefined): string {
   if (typeOf(p) !== 11) return ''
-  return '库存: ' + (Number(p?.stock) ? text(p?.stock) : '')
+  return '库存: ' + text(p?.stock)
 }
 
 export function pageBadges(p: ProductDetail | undefined): string[] | null {
