@@ -63,7 +63,7 @@ export interface NavigatorOptions {
 
 let nextId = 1
 
-function emptyHooks(): Record<HookName, Hook[]> {
+export function emptyHooks(): Record<HookName, Hook[]> {
   return {
     load: [],
     show: [],

@@ -2,7 +2,7 @@
 // the store installed. Show is run by the test, as the navigator would.
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
-import type { PageInstance } from '@/platform/navigator'
+import { emptyHooks, type PageInstance } from '@/platform/navigator'
 import { PAGE_KEY, ROUTE_KEY } from '@/platform/page'
 import store, { storeKey } from '@/store'
 
@@ -12,7 +12,7 @@ export function mountPage(component: Component, path: string, query: Record<stri
     def: { path, title: '', bar: 'own' },
     route: { path, query },
     component,
-    hooks: { load: [], show: [], hide: [], unload: [], pullDownRefresh: [], reachBottom: [], pageScroll: [], shareAppMessage: [], shareTimeline: [], backPress: [] },
+    hooks: emptyHooks(),
     state: 'created',
     disposers: [],
   }
