@@ -1,6 +1,13 @@
 import { defineConfig } from '@playwright/test'
+import { execFileSync } from 'node:child_process'
 
-const PORT = Number(process.env.E2E_PORT || 4317)
+// Each run serves its own build on a port of its own, so two checkouts testing at once
+// never test each other's build. The first load of this file picks the port; the
+// workers inherit it through the environment.
+process.env.E2E_PORT ||= execFileSync(process.execPath, [new URL('./scripts/free-port.mjs', import.meta.url).pathname], {
+  encoding: 'utf8',
+})
+const PORT = Number(process.env.E2E_PORT)
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
 
 export default defineConfig({
@@ -26,7 +33,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --mode sandbox --outDir dist-sandbox --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 })
