@@ -1,6 +1,7 @@
 // Every screen of the app: page path, title and who draws the title bar. A path that
-// is not here cannot be opened. Each row has a name, by which screens reach it
-// (`PAGE` of utils/pages); a page path is written here and nowhere else.
+// is not here cannot be opened. An invite code is a member's phone number, and a scanned
+// code's `q` decodes to one: those keys never leave memory. Each row has a name by
+// which screens reach it (`PAGE` of utils/pages): a page path is written here only.
 import type { RouteDef } from '@/platform/navigator'
 
 export const pages = {
@@ -19,15 +20,15 @@ export const pages = {
   olderLogin: { path: 'pages/users/Login/index', title: '登录', bar: 'platform' },
   register: { path: 'pages/users/Register/index', title: '注册', bar: 'platform', empty: true },
   me: { path: 'pages/users/User/index', title: '我的', bar: 'own', tab: true },
-  login: { path: 'pages/users/User/login', title: '登录', bar: 'own' },
+  login: { path: 'pages/users/User/login', title: '登录', bar: 'own', privateKeys: ['inviteCode'] },
   inviteAndPassword: { path: 'pages/users/User/setPsdAndCode', title: '邀请码密码', bar: 'own' },
   selectedSection: { path: 'pages/billionSubsidy/VLselected', title: 'Vorlo精选', bar: 'own' },
   subsidySection: { path: 'pages/billionSubsidy/index', title: '百亿补贴', bar: 'own' },
   newYearSection: { path: 'pages/billionSubsidy/newYear', title: '新春专场', bar: 'own' },
   categoryTree: { path: 'pages/classification/moreClassification/index', title: '更多分类', bar: 'own' },
-  home: { path: 'pages/home/index', title: 'Vorlo Mart', bar: 'own', tab: true },
+  home: { path: 'pages/home/index', title: 'Vorlo Mart', bar: 'own', tab: true, privateKeys: ['inviteCode', 'q'] },
   pointsShop: { path: 'pages/pointsShop/index', title: '积分商城', bar: 'own', tab: true },
-  productDetail: { path: 'pages/shop/GoodsCon/index', title: '商品详情', bar: 'own' },
+  productDetail: { path: 'pages/shop/GoodsCon/index', title: '商品详情', bar: 'own', privateKeys: ['inviteCode'] },
   goodSearch: { path: 'pages/shop/GoodSearch/index', title: '搜索商品', bar: 'platform', empty: true },
   hotNewGoods: { path: 'pages/shop/HotNewGoods/index', title: '热门商品', bar: 'platform', empty: true },
   shoppingCentre: { path: 'pages/shop/index', title: '购物中心', bar: 'platform' },
