@@ -1,5 +1,6 @@
 // Every screen of the app: page path, title and who draws the title bar. A path that
-// is not here cannot be opened.
+// is not here cannot be opened. An invite code is a member's phone number, and a scanned
+// code's `q` decodes to one: those keys never leave memory.
 import type { RouteDef } from '@/platform/navigator'
 
 export const ENTRY_PAGE = 'pages/Loading/index'
@@ -20,15 +21,15 @@ export const routes: RouteDef[] = [
   { path: 'pages/users/Login/index', title: '登录', bar: 'platform' },
   { path: 'pages/users/Register/index', title: '注册', bar: 'platform', empty: true },
   { path: 'pages/users/User/index', title: '我的', bar: 'own', tab: true },
-  { path: 'pages/users/User/login', title: '登录', bar: 'own' },
+  { path: 'pages/users/User/login', title: '登录', bar: 'own', privateKeys: ['inviteCode'] },
   { path: 'pages/users/User/setPsdAndCode', title: '邀请码密码', bar: 'own' },
   { path: 'pages/billionSubsidy/VLselected', title: 'Vorlo精选', bar: 'own' },
   { path: 'pages/billionSubsidy/index', title: '百亿补贴', bar: 'own' },
   { path: 'pages/billionSubsidy/newYear', title: '新春专场', bar: 'own' },
   { path: 'pages/classification/moreClassification/index', title: '更多分类', bar: 'own' },
-  { path: 'pages/home/index', title: 'Vorlo Mart', bar: 'own', tab: true },
+  { path: 'pages/home/index', title: 'Vorlo Mart', bar: 'own', tab: true, privateKeys: ['inviteCode', 'q'] },
   { path: 'pages/pointsShop/index', title: '积分商城', bar: 'own', tab: true },
-  { path: 'pages/shop/GoodsCon/index', title: '商品详情', bar: 'own' },
+  { path: 'pages/shop/GoodsCon/index', title: '商品详情', bar: 'own', privateKeys: ['inviteCode'] },
   { path: 'pages/shop/GoodSearch/index', title: '搜索商品', bar: 'platform', empty: true },
   { path: 'pages/shop/HotNewGoods/index', title: '热门商品', bar: 'platform', empty: true },
   { path: 'pages/shop/index', title: '购物中心', bar: 'platform' },

@@ -4,16 +4,18 @@ import store from '@/store'
 import cookie from '@/utils/store/cookie'
 import { getUserInfo } from '@/api/user'
 import { navigator, yrouter } from './router'
-import { queryText } from '@/platform/query'
+import { publicQuery, queryText } from '@/platform/query'
 
 export const ME_TAB = '/pages/users/User/index'
 /** a stored `redirect` that names one of these counts as empty: login would seem to fail for ever */
 const SIGN_IN_PAGES = ['pages/users/User/login', 'pages/users/Login/index', 'pages/user/Login/forgot', 'pages/users/User/setPsdAndCode']
 
+/** The current screen's location, without what may not leave memory (card, ID or phone numbers). */
 function currentLocation(): string {
   const route = navigator.currentRoute
-  if (!route) return ''
-  const q = queryText(route.query)
+  const def = route && navigator.lookup(route.path)
+  if (!route || !def) return ''
+  const q = queryText(publicQuery(def, route.query) ?? {})
   return '/' + route.path + (q ? '?' + q : '')
 }
 
