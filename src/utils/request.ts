@@ -5,6 +5,7 @@ import { API_BASE_URL } from '@/config'
 import { httpClient } from '@/platform/http'
 import { toast, modal } from '@/platform/feedback'
 import { getNetworkType } from '@/platform/device'
+import { PAGE } from './pages'
 
 export interface ResponseEnvelope<T = unknown> {
   status: number
@@ -30,7 +31,6 @@ export interface RequestOptions {
   headers?: Record<string, string>
 }
 
-export const LOGIN_PAGE = '/pages/users/User/login'
 export const LOGIN_RELAUNCH_DELAY = 1500
 
 export interface RequestCollaborators {
@@ -67,10 +67,10 @@ function warnWhenOffline(): void {
 function notLoggedIn(): void {
   if (collaborators.storedToken()) {
     toast({ title: '登录失效，即将前往登录', icon: 'none' })
-    setTimeout(() => collaborators.relaunch(LOGIN_PAGE), LOGIN_RELAUNCH_DELAY)
+    setTimeout(() => collaborators.relaunch(PAGE.login), LOGIN_RELAUNCH_DELAY)
   } else {
     void modal({ title: '提示', content: '您还未登录，是否前往登录？' }).then((r) => {
-      if (r.confirm) collaborators.relaunch(LOGIN_PAGE)
+      if (r.confirm) collaborators.relaunch(PAGE.login)
     })
   }
 }
