@@ -112,8 +112,3 @@ export const serviceRows: ServiceCell[][] = [
 export function cellShown(cell: ServiceCell, info: UserInfo): boolean {
   return !cell.shownBy || !!info[cell.shownBy]
 }
-
-/** A non-empty nickname is the sign of a logged-in member. */
-export function loggedIn(info: UserInfo): boolean {
-  return !!info.nickname
-}
