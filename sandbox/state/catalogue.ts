@@ -237,17 +237,13 @@ export function goodsPage(q: CatalogueQuery, page: unknown, limit: unknown): { r
   return { rows: all.slice((p - 1) * l, p * l).map(productVo), totalPage: Math.ceil(all.length / l) }
 }
 
-// --- what tests drive ---
+// --- what tests drive (a count held back is the network fault's `hold`) ---
 
 export const catalogueControls = defineState(() => ({
-  /** milliseconds each next count answer waits, in turn; a count with none left answers at once */
-  countDelays: [] as number[],
   /** the filter groups' request is refused while this is set */
   failGroups: false,
 }))
 
 fakeControls.catalogue = {
-  /** the next count answers wait these many milliseconds, one delay each */
-  delayCounts: (...ms: number[]) => catalogueControls.value.countDelays.push(...ms),
   failGroups: (on: boolean) => (catalogueControls.value.failGroups = on),
 }

@@ -1,12 +1,10 @@
 // The points goods list, the filter groups and their count, and the third level of a
-// home category.
+// home category. A test holds counts back with the network fault's `hold`.
 import * as points from '@/api/points'
 import { envelope, on, refuse } from '../../http'
 import { catalogueControls, filterGroups, findGoods, goodsPage, thirdLevelOf, type CatalogueQuery } from '../../state/catalogue'
 
 type Body = Omit<CatalogueQuery, 'points'> & { page?: number | string; limit?: number | string }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 export default [
   // a product list's body, or the points shop's {categoryId, type 0, integralType 1} without paging
@@ -15,10 +13,6 @@ export default [
     return envelope(rows, { totalPage })
   }),
   on(points.screenInfo, () => (catalogueControls.value.failGroups ? refuse('筛选条件加载失败') : envelope(filterGroups()))),
-  on<Body>(points.screenInfoCount, async ({ body }) => {
-    const delay = catalogueControls.value.countDelays.shift()
-    if (delay) await wait(delay)
-    return envelope({ count: findGoods({ ...body, points: false }).length })
-  }),
+  on<Body>(points.screenInfoCount, ({ body }) => envelope({ count: findGoods({ ...body, points: false }).length })),
   on<{ categoryId?: unknown }>(points.threeCategory, ({ body }) => envelope(thirdLevelOf(body.categoryId))),
 ]
