@@ -7,6 +7,7 @@ const at = (folder: string) => (file: string) => AREA + folder + file
 const status = at('status/')
 const hall = at('dating/')
 const popup = at('popup/')
+const supreme = at('supreme/')
 
 export const ARTWORK = {
   sharePicture: at('share/')('pink_share.jpg'),
@@ -43,4 +44,12 @@ export const ARTWORK = {
   newMember: popup('new_user_notice3.png'),
   membership: popup('new_user_notice1.png'),
   confirmFrame: popup('box_tanc_queding.png'),
+
+  // the supreme area's tab bar (double-resolution pictures)
+  supremeTabMall: supreme('icon_tab_pin3_1@2x.png'),
+  supremeTabMallOn: supreme('icon_tab_pin3_1_1@2x.png'),
+  supremeTabHall: supreme('icon_tab_pin3_2@2x.png'),
+  supremeTabHallOn: supreme('icon_tab_pin3_2_1@2x.png'),
+  supremeTabDraws: supreme('icon_tab_pin3_3@2x.png'),
+  supremeTabDrawsOn: supreme('icon_tab_pin3_3_1@2x.png'),
 } as const
