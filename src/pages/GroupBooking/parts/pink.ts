@@ -5,7 +5,7 @@ import type { PinkCdkCheck, PinkSeat, ShareParams } from '@/api/types'
 import cookie from '@/utils/store/cookie'
 import type { ShareCard } from '@/platform/page'
 import { ARTWORK } from './artwork'
-import { PAGE, sharePath, withQuery } from './pagePaths'
+import { PAGE, sharePath, withQuery } from '@/utils/pages'
 
 /** Server numbers may come as texts: "1" and 1 are the same code. */
 const is = (value: unknown, code: number) => value !== '' && value !== null && value !== undefined && Number(value) === code
