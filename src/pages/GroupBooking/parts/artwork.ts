@@ -44,6 +44,8 @@ export const ARTWORK = {
   newMember: popup('new_user_notice3.png'),
   membership: popup('new_user_notice1.png'),
   confirmFrame: popup('box_tanc_queding.png'),
+  cancelButton: popup('quxiao.png'),
+  confirmButton: popup('queding.png'),
 
   // the supreme area's tab bar (double-resolution pictures)
   supremeTabMall: supreme('icon_tab_pin3_1@2x.png'),

@@ -1,0 +1,15 @@
+import { test, openApp, seedStorage, expectTop, h } from './harness'
+test('shots', async ({ page }) => {
+  await seedStorage(page, { login_status: 'sandbox.1001.x', userInfo: { uid: 1001, nickname: '小沃', phone: '13800138000' } })
+  await openApp(page, '#/pages/GroupBooking/index2')
+  await expectTop(page, 'pages/GroupBooking/index2')
+  await page.waitForTimeout(1500)
+  await page.screenshot({ path: '/tmp/i24/hall.png' })
+  await page.getByRole('button', { name: '拼团列表' }).click()
+  await page.waitForTimeout(1200)
+  await page.screenshot({ path: '/tmp/i24/list.png' })
+  await page.getByRole('button', { name: /团号:880005/ }).click()
+  await page.waitForTimeout(1200)
+  await page.screenshot({ path: '/tmp/i24/details.png' })
+  console.log(JSON.stringify(await h.journal(page)))
+})
