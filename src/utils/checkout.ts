@@ -4,8 +4,7 @@
 import type { CartParam } from '@/api/types'
 import type { Query } from '@/platform/query'
 import { yrouter } from '@/utils/router'
-
-export const CHECKOUT_PAGE = '/pages/order/foundOrder/index'
+import { PAGE } from '@/utils/pages'
 
 /** The record the checkout screen settles: {cartParamList: [CartParam]}. */
 export interface CheckoutHandOver {
@@ -35,7 +34,7 @@ export function checkoutTarget(cartParamList: CartParam[], shopType?: string | n
   const query: Record<string, string> = {}
   if (shopType !== undefined) query.shopType = String(shopType === '' ? '0' : shopType)
   query.list = list
-  return { path: CHECKOUT_PAGE, query }
+  return { path: PAGE.checkout, query }
 }
 
 /** Pushes checkout on top of the current screen. */

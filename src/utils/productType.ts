@@ -22,25 +22,11 @@ export const ProductType = {
   SUPREME: 13,
 } as const satisfies Record<string, ProductTypeValue>
 
-export const PRODUCT_DETAIL_PAGE = '/pages/shop/GoodsCon/index'
-
 /** A type as a query or a record holds it ("3", 3, "" or nothing); 0 when absent or not a number. */
 export function toProductType(value: unknown): number {
   if (value === undefined || value === null || value === '') return ProductType.ORDINARY
   const n = Number(value)
   return Number.isFinite(n) ? n : ProductType.ORDINARY
-}
-
-/**
- * The path that opens a product's detail: `type` = the product id, then `shopType`,
- * values joined as they are. Without a `shopType` the key is left out (the detail
- * then takes 0); `extra` keys follow it (e.g. `operation`).
- */
-export function productDetailPath(id: number | string, shopType?: number | string | null, extra: Record<string, number | string> = {}): string {
-  let path = `${PRODUCT_DETAIL_PAGE}?type=${id}`
-  if (shopType !== undefined && shopType !== null && shopType !== '') path += `&shopType=${shopType}`
-  for (const [k, v] of Object.entries(extra)) path += `&${k}=${v}`
-  return path
 }
 
 const is = (...types: number[]) => (t: unknown) => types.includes(toProductType(t))

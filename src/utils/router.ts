@@ -14,8 +14,6 @@ export function resolveScreen(def: RouteDef): Promise<Component> {
 
 export const navigator = createNavigator({ routes: [...routes, cropperPage], resolve: resolveScreen, home: tabBar.list[0].pagePath })
 
-export const TAB_PATHS = routes.filter((r) => r.tab).map((r) => '/' + r.path)
-
 /** `$yrouter`: the moves screens make, and the screen that showed last. */
 export const yrouter = {
   push: (t: MoveTarget) => navigator.push(t),

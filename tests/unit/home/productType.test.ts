@@ -7,7 +7,6 @@ import {
   offersAddToCart,
   offersFavourite,
   preselectsFirstCoupon,
-  productDetailPath,
   showsPointsPrice,
   toProductType,
   usesGroupBuyPayRoads,
@@ -23,14 +22,6 @@ describe('product types', () => {
     ['3', 3],
     [13, 13],
   ])('%s reads as %s', (v, n) => expect(toProductType(v)).toBe(n))
-
-  it('open the detail with the product id and the type, joined as they are', () => {
-    expect(productDetailPath(12, 3)).toBe('/pages/shop/GoodsCon/index?type=12&shopType=3')
-    expect(productDetailPath('7', '0')).toBe('/pages/shop/GoodsCon/index?type=7&shopType=0')
-    expect(productDetailPath(5, null)).toBe('/pages/shop/GoodsCon/index?type=5')
-    expect(productDetailPath(5, undefined)).toBe('/pages/shop/GoodsCon/index?type=5')
-    expect(productDetailPath(9, 12, { operation: 'souvenir' })).toBe('/pages/shop/GoodsCon/index?type=9&shopType=12&operation=souvenir')
-  })
 
   // type: pink settlement, pink pay, preselect, coupon, id check, hide id row, fixed qty, favourite, cart, points price
   const table: [number | string, boolean, boolean, boolean, number, boolean, boolean, boolean, boolean, boolean, boolean][] = [

@@ -2,6 +2,7 @@
 // of an option choice, the description's formatting and the share path.
 import type { AttrVo, ProductDetail, SkuVo, UserInfo } from '@/api/types'
 import { sanitizeToFragment } from '@/utils/sanitize'
+import { PAGE, sharePath, withQuery } from '@/utils/pages'
 
 /** Types priced in money, on the page and in the SKU sheet alike. */
 const MONEY_TYPES = [0, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13]
@@ -182,5 +183,5 @@ export function formatDescription(html: unknown): string {
 
 /** The share path of the product, values joined as they are. */
 export function productSharePath(member: UserInfo, p: Partial<Pick<ProductDetail, 'id' | 'type'>> | undefined): string {
-  return `pages/shop/GoodsCon/index?spread=${text(member.uid)}&type=${text(p?.id)}&shopType=${text(p?.type)}&inviteCode=${text(member.phone)}`
+  return sharePath(withQuery(PAGE.productDetail, { spread: text(member.uid), type: text(p?.id), shopType: text(p?.type), inviteCode: text(member.phone) }))
 }
