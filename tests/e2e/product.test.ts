@@ -20,7 +20,9 @@ test.describe('product detail', () => {
     await expectTop(page, CHECKOUT)
     const list = '{"cartParamList":[{"merId":1,"productCode":"VM101","skuCode":"VM101-06","productAmount":1}]}'
     expect((await h.top(page))?.query).toEqual({ shopType: '0', list })
-    expect(await h.toasts(page)).not.toContain('商品库存不足')
+    // the refusal is the settlement's, on the server, not the sheet's
+    await expect.poll(async () => (await h.requests(page, '/product/productSettlement')).length).toBe(1)
+    await expect.poll(() => h.toasts(page)).toEqual(['商品库存不足'])
   })
 
   test('choosing options, a SKU out of stock, adding to the cart and buying now, which checkout settles', async ({ page }) => {
