@@ -9,17 +9,6 @@ import { handlePaymentReturn } from '@/utils/payReturn'
 
 let started = false
 
-/**
- * The top screen's own back: the first handler that takes it (the screen's own before its
- * title bar's, as they were registered), else one screen back.
- */
-export function platformBack(): void {
-  const top = navigator.top.value
-  const handlers = (top?.hooks.backPress ?? []) as (() => unknown)[]
-  for (const handle of handlers) if (handle() === true) return
-  void navigator.back(1)
-}
-
 export function startApp(): void {
   if (started) return
   started = true
@@ -28,7 +17,8 @@ export function startApp(): void {
   appEvents.onShow(handlePaymentReturn)
   appEvents.onShow(() => navigator.appShow())
   appEvents.onHide(() => navigator.appHide())
-  navigator.onChange = bindAddress(platformBack, (launch) => {
+  // the browser's back acts as the top screen's own back
+  navigator.onChange = bindAddress(() => navigator.pressBack(), (launch) => {
     if (launch.path && navigator.lookup(launch.path)) void navigator.relaunch({ path: launch.path, query: launch.query })
   })
   const launch = readLaunch()

@@ -4,6 +4,11 @@ import { server, resetSandbox, requestLog } from '@sandbox/node'
 import { journal } from '@/platform/journal'
 import { preloadFeedback } from '@/platform/feedback'
 import { httpClient } from '@/platform/http'
+import { configureRequest } from '@/utils/request'
+import { session } from '@/store/session'
+
+// the wrapper reads the stored token through the session, handed over as main.ts does
+configureRequest({ storedToken: session.storedToken })
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'bypass' })
