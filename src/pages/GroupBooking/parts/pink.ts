@@ -35,7 +35,19 @@ export const SEAT_COUNT = 9
 export const BLANK_JOIN_COUNT = 'blank'
 
 export function blankSeat(): PinkSeat {
-  return { id: '', uid: '', avatar: '', nickname: '', pinkCode: '', isWin: '', pinkedCount: BLANK_JOIN_COUNT, roleType: '', status: '', statusName: '', userStatus: false }
+  return {
+    id: '',
+    uid: '',
+    avatar: '',
+    nickname: '',
+    pinkCode: '',
+    isWin: '',
+    pinkedCount: BLANK_JOIN_COUNT,
+    roleType: '',
+    status: '',
+    statusName: '',
+    userStatus: false,
+  }
 }
 
 /** The team's seats as a screen shows them: the first nine, padded with blank seats to nine. */
@@ -87,7 +99,12 @@ const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 /** The hall's share path: all four keys, values as they are, a missing one empty. */
 export function teamSharePath(v: TeamShareValues): string {
   return sharePath(
-    withQuery(PAGE.groupBuyHall, { spread: text(v.spread), pinkCode: text(v.pinkCode), inviteUid: text(v.inviteUid), inviteCode: text(v.inviteCode) }),
+    withQuery(PAGE.groupBuyHall, {
+      spread: text(v.spread),
+      pinkCode: text(v.pinkCode),
+      inviteUid: text(v.inviteUid),
+      inviteCode: text(v.inviteCode),
+    }),
   )
 }
 
