@@ -90,7 +90,20 @@ const seat = (uid: number, pinkedCount = 1, isNew = true): Seat => ({ uid, isNew
 function seed() {
   const records = new Map<number, PinkRecord>([
     // the demo member: new to group buying, leader of team 880001, a team just formed
-    [1001, record({ type: 1, status: 3, msg: '恭喜您拼团成功，奖励已发放至拼购积分', pinkMoney: 268.5, pinkIntegral: 1200, openCardCount: 2, pinkedCount: 6, userRoleId: [40], userRole: ['拼团达人'] })],
+    [
+      1001,
+      record({
+        type: 1,
+        status: 3,
+        msg: '恭喜您拼团成功，奖励已发放至拼购积分',
+        pinkMoney: 268.5,
+        pinkIntegral: 1200,
+        openCardCount: 2,
+        pinkedCount: 6,
+        userRoleId: [40],
+        userRole: ['拼团达人'],
+      }),
+    ],
     // the second member: an old member of group buying
     [1002, record({ type: 0, msg: '欢迎回来，快去看看新开的团吧', pinkMoney: 35, pinkIntegral: 80, pinkedCount: 11 })],
     [1005, record({ isNewPinkUser: 1, isJoin: 0 })],
@@ -100,7 +113,12 @@ function seed() {
   const teams: Team[] = [
     { pinkCode: 880001, status: 0, seats: [seat(1001, 6), seat(2001, 3), seat(2002, 1, false)], createTime: '2027-03-01 09:12:00' },
     { pinkCode: 880002, status: 0, seats: [seat(1002, 11, false), seat(2003, 2), seat(2004, 4, false)], createTime: '2027-03-01 10:20:00' },
-    { pinkCode: 880003, status: 1, seats: [2005, 2001, 2002, 2003, 2004, 2006, 2007, 2008, 2009].map((u, i) => seat(u, i + 1, i % 2 === 0)), createTime: '2027-02-27 18:00:00' },
+    {
+      pinkCode: 880003,
+      status: 1,
+      seats: [2005, 2001, 2002, 2003, 2004, 2006, 2007, 2008, 2009].map((u, i) => seat(u, i + 1, i % 2 === 0)),
+      createTime: '2027-02-27 18:00:00',
+    },
     { pinkCode: 880004, status: 2, seats: [2006, 2010, 2011, 2012, 2013].map((u) => seat(u, 2)), createTime: '2027-02-20 08:30:00' },
     {
       pinkCode: 880005,
@@ -109,7 +127,13 @@ function seed() {
       winner: 2011,
       createTime: '2027-02-25 20:00:00',
     },
-    { pinkCode: 880006, status: 0, seats: [2008, 2009, 2010, 2011, 2012, 2013, 2014, 2002].map((u) => seat(u, 5)), createTime: '2027-03-01 11:00:00', joinRefusal: '该团名额已被锁定，请选择其他团' },
+    {
+      pinkCode: 880006,
+      status: 0,
+      seats: [2008, 2009, 2010, 2011, 2012, 2013, 2014, 2002].map((u) => seat(u, 5)),
+      createTime: '2027-03-01 11:00:00',
+      joinRefusal: '该团名额已被锁定，请选择其他团',
+    },
     ...[2009, 2010, 2011, 2012, 2013, 2014, 2003, 2004].map((leader, i) => ({
       pinkCode: 880007 + i,
       status: 0,
@@ -162,7 +186,16 @@ function winnerName(t: Team): string {
 
 export function teamRow(t: Team): PinkTeam {
   const leader = person(t.seats[0].uid)
-  return { pinkCode: t.pinkCode, nickname: leader.nickname, avatar: leader.avatar, status: t.status, totalNum: t.seats.length, inviteUid: String(t.seats[0].uid), winNickname: winnerName(t), createTime: t.createTime }
+  return {
+    pinkCode: t.pinkCode,
+    nickname: leader.nickname,
+    avatar: leader.avatar,
+    status: t.status,
+    totalNum: t.seats.length,
+    inviteUid: String(t.seats[0].uid),
+    winNickname: winnerName(t),
+    createTime: t.createTime,
+  }
 }
 
 export function teamDetails(t: Team, viewer: Member): DetailsVo {

@@ -12,12 +12,18 @@ interface Harness {
   nav: { push(p: string): Promise<boolean>; relaunch(p: string): Promise<boolean>; back(n?: number): Promise<boolean> }
 }
 const harness = <T>(page: Page, fn: (hs: Harness, arg: never) => T, arg?: unknown) =>
-  page.evaluate(({ src, arg }) => new Function('h', 'arg', `return (${src})(h, arg)`)((window as never as { __harness: Harness }).__harness, arg), {
-    src: fn.toString(),
-    arg,
-  }) as Promise<Awaited<T>>
+  page.evaluate(
+    ({ src, arg }) => new Function('h', 'arg', `return (${src})(h, arg)`)((window as never as { __harness: Harness }).__harness, arg),
+    {
+      src: fn.toString(),
+      arg,
+    },
+  ) as Promise<Awaited<T>>
 
-const tap = (page: Page, name: string | RegExp) => screen(page).getByRole('button', { name, exact: typeof name === 'string' }).click()
+const tap = (page: Page, name: string | RegExp) =>
+  screen(page)
+    .getByRole('button', { name, exact: typeof name === 'string' })
+    .click()
 const clipboard = (page: Page) => harness(page, (hs) => hs.fakes.device.clipboard)
 const setClipboard = (page: Page, text: string) => harness(page, (hs, t: string) => void (hs.fakes.device.clipboard = t), text)
 const count = async (page: Page, path: string) => (await h.requests(page, path)).length
@@ -103,7 +109,7 @@ test.describe('share links', () => {
     expect(await count(page, '/index/productPink/participateIn')).toBe(0)
   })
 
-  test("an old member confirms first: cancel joins nothing, confirm joins once", async ({ page }) => {
+  test('an old member confirms first: cancel joins nothing, confirm joins once', async ({ page }) => {
     const SECOND = { uid: 1002, nickname: '阿青', phone: '13900139000' }
     await openHall(page, SECOND, 'spread=1001&pinkCode=880001&inviteUid=1001&inviteCode=13800138000')
     const confirm = page.getByRole('dialog', { name: '确认加入' })
@@ -113,7 +119,9 @@ test.describe('share links', () => {
     expect(await count(page, '/index/productPink/participateIn')).toBe(0)
     await expect(details(page)).toBeHidden()
 
-    await harness(page, (hs) => hs.nav.relaunch('/pages/GroupBooking/index2?spread=1001&pinkCode=880001&inviteUid=1001&inviteCode=13800138000'))
+    await harness(page, (hs) =>
+      hs.nav.relaunch('/pages/GroupBooking/index2?spread=1001&pinkCode=880001&inviteUid=1001&inviteCode=13800138000'),
+    )
     await expect(confirm).toBeVisible()
     await confirm.getByRole('button', { name: '确认加入' }).dblclick()
     await expect(details(page)).toContainText('团号:880001')
@@ -225,7 +233,9 @@ test.describe('the team list', () => {
     await expect(details(page).locator('.seat--blank .seat__count')).toHaveCount(0)
     await expect(details(page).locator('.seat').first()).toContainText('拼团次数:6次')
     // the listed team is the one a share card carries while it is shown
-    const shared = await page.evaluate(() => (window as never as { __harness: { share(): { card: { path: string } } } }).__harness.share().card.path)
+    const shared = await page.evaluate(
+      () => (window as never as { __harness: { share(): { card: { path: string } } } }).__harness.share().card.path,
+    )
     expect(shared).toBe('pages/GroupBooking/index2?spread=1001&pinkCode=880001&inviteUid=1001&inviteCode=13800138000')
     await details(page).getByRole('button', { name: '关闭' }).click()
     await expect(page.locator('.hall__backdrop')).toHaveCount(0)

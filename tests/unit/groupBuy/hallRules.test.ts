@@ -16,7 +16,13 @@ import {
 
 describe('the opening query', () => {
   it.each([
-    ['a share path', { spread: '1002', pinkCode: '880002', inviteUid: '1002', inviteCode: '139' }, '', { spread: '1002', pinkCode: '880002', inviteUid: '1002', inviteCode: '139' }, '1002'],
+    [
+      'a share path',
+      { spread: '1002', pinkCode: '880002', inviteUid: '1002', inviteCode: '139' },
+      '',
+      { spread: '1002', pinkCode: '880002', inviteUid: '1002', inviteCode: '139' },
+      '1002',
+    ],
     ['the command mode, nothing else', { type: '1', pinkCode: '880002', inviteUid: '9' }, '1', {}, ''],
     ['an empty type is no command mode', { type: '', pinkCode: '880002' }, '', { type: '', pinkCode: '880002' }, ''],
     ["the pay result's productType", { productType: '3' }, '', { productType: '3' }, ''],
@@ -94,7 +100,12 @@ describe('the command check', () => {
     ['no team as text', { ...member, pinkCode: '0' }, false, { kind: 'noTeam' }],
     ['a team while a shared team waits', { ...member, pinkCode: 880007 }, true, { kind: 'noTeam' }],
     ['a team', { ...member, pinkCode: 880007 }, false, { kind: 'team', team: '880007' }],
-    ['closed activity: the entry popups do not open', { isNewPinkUser: 1, isOpen: 0, isJoin: 0, pinkCode: 880007 }, false, { kind: 'team', team: '880007' }],
+    [
+      'closed activity: the entry popups do not open',
+      { isNewPinkUser: 1, isOpen: 0, isJoin: 0, pinkCode: 880007 },
+      false,
+      { kind: 'team', team: '880007' },
+    ],
   ])('%s', (_c, check, shared, outcome) => {
     expect(commandOutcome(check, shared)).toEqual(outcome)
   })
@@ -103,8 +114,16 @@ describe('the command check', () => {
 describe("the hall's share card", () => {
   const record: PinkUserInfo = { ...EMPTY_RECORD, pinkCode: 880001, inviteUid: '1001' }
   it.each([
-    ['the listed team while its details are shown', { listed: { pinkCode: 880005, inviteUid: '2007' }, currentTeam: '880002' }, 'spread=1001&pinkCode=880005&inviteUid=2007&inviteCode=13800138000'],
-    ['else the current team with the own invite uid', { currentTeam: '880002' }, 'spread=1001&pinkCode=880002&inviteUid=1001&inviteCode=13800138000'],
+    [
+      'the listed team while its details are shown',
+      { listed: { pinkCode: 880005, inviteUid: '2007' }, currentTeam: '880002' },
+      'spread=1001&pinkCode=880005&inviteUid=2007&inviteCode=13800138000',
+    ],
+    [
+      'else the current team with the own invite uid',
+      { currentTeam: '880002' },
+      'spread=1001&pinkCode=880002&inviteUid=1001&inviteCode=13800138000',
+    ],
     ['else the own team', { currentTeam: '' }, 'spread=1001&pinkCode=880001&inviteUid=1001&inviteCode=13800138000'],
   ])('%s', (_c, over, query) => {
     expect(teamSharePath(shareValues({ uid: 1001, record, inviteCode: '13800138000', ...over }))).toBe('pages/GroupBooking/index2?' + query)

@@ -39,7 +39,9 @@ describe('fillSeats', () => {
     const seats = fillSeats(list)
     expect(seats).toHaveLength(9)
     expect(seats.filter((s) => s.pinkedCount !== 'blank').map((s) => s.nickname)).toEqual(list.slice(0, filled).map((s) => s.nickname))
-    expect(seats.slice(filled).every((s) => s.pinkedCount === 'blank' && s.userStatus === false && s.nickname === '' && s.avatar === '')).toBe(true)
+    expect(
+      seats.slice(filled).every((s) => s.pinkedCount === 'blank' && s.userStatus === false && s.nickname === '' && s.avatar === ''),
+    ).toBe(true)
   })
   it('takes a missing list as none and never changes the answer it was given', () => {
     expect(fillSeats(undefined)).toHaveLength(9)
@@ -57,7 +59,11 @@ describe('seatMarks', () => {
     ['a seat of a drawn team that did not win', { status: 3, isWin: 0 }, { winner: false, dimmed: true }],
     ['not won, but the team is not drawn', { status: 1, isWin: 0 }, { dimmed: false }],
     ['second style', { roleType: 2 }, { firstStyle: false }],
-    ['a blank seat: no count, never dimmed', { pinkedCount: 'blank', status: '', isWin: '', roleType: '' }, { blank: true, joinCount: '', dimmed: false, winner: false, firstStyle: false }],
+    [
+      'a blank seat: no count, never dimmed',
+      { pinkedCount: 'blank', status: '', isWin: '', roleType: '' },
+      { blank: true, joinCount: '', dimmed: false, winner: false, firstStyle: false },
+    ],
   ] as const)('%s', (_c, over, marks) => {
     expect(seatMarks(seat(over as Partial<PinkSeat>))).toMatchObject(marks)
   })
@@ -65,9 +71,17 @@ describe('seatMarks', () => {
 
 describe('the team share card', () => {
   it.each([
-    ['every value', { spread: 1001, pinkCode: 880001, inviteUid: '1001', inviteCode: '13800138000' }, 'pages/GroupBooking/index2?spread=1001&pinkCode=880001&inviteUid=1001&inviteCode=13800138000'],
+    [
+      'every value',
+      { spread: 1001, pinkCode: 880001, inviteUid: '1001', inviteCode: '13800138000' },
+      'pages/GroupBooking/index2?spread=1001&pinkCode=880001&inviteUid=1001&inviteCode=13800138000',
+    ],
     ['nothing known: all four keys, empty', {}, 'pages/GroupBooking/index2?spread=&pinkCode=&inviteUid=&inviteCode='],
-    ['null and undefined are empty, 0 stays', { spread: null, pinkCode: 0, inviteUid: undefined }, 'pages/GroupBooking/index2?spread=&pinkCode=0&inviteUid=&inviteCode='],
+    [
+      'null and undefined are empty, 0 stays',
+      { spread: null, pinkCode: 0, inviteUid: undefined },
+      'pages/GroupBooking/index2?spread=&pinkCode=0&inviteUid=&inviteCode=',
+    ],
     ['values are joined unencoded', { inviteCode: 'a b&c' }, 'pages/GroupBooking/index2?spread=&pinkCode=&inviteUid=&inviteCode=a b&c'],
   ])('%s', (_c, values, path) => {
     expect(teamSharePath(values)).toBe(path)

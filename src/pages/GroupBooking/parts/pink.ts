@@ -7,8 +7,9 @@ import type { ShareCard } from '@/platform/page'
 import { ARTWORK } from './artwork'
 import { PAGE, sharePath, withQuery } from '@/utils/pages'
 
-/** Server numbers may come as texts: "1" and 1 are the same code. */
-const is = (value: unknown, code: number) => value !== '' && value !== null && value !== undefined && Number(value) === code
+/** Server numbers may come as texts: "1" and 1 are the same code; nothing and "" are none. */
+export const isCode = (value: unknown, code: number) => value !== '' && value !== null && value !== undefined && Number(value) === code
+const is = isCode
 
 // ---- team status ----
 

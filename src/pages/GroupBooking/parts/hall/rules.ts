@@ -3,9 +3,9 @@
 import type { PinkCdkCheck, PinkShareCheck, PinkUserInfo, ShareParams } from '@/api/types'
 import type { Query } from '@/platform/query'
 import { ARTWORK } from '../artwork'
-import { entryPopup, type TeamShareValues } from '../pink'
+import { entryPopup, isCode, type TeamShareValues } from '../pink'
 
-const is = (value: unknown, code: number) => value !== '' && value !== null && value !== undefined && Number(value) === code
+const is = isCode
 const teamOf = (code: unknown) => (code === undefined || code === null || is(code, 0) ? '' : String(code))
 
 export interface HallOpening {
