@@ -150,7 +150,7 @@ export default defineConfig(({ mode }) => ({
   },
   css: { postcss: { plugins: [designUnits] } },
   optimizeDeps: {
-    include: ['vant/es', ...vantStyles, 'axios', 'dayjs', 'dompurify', 'vuex', 'msw/browser'],
+    include: ['vant/es', ...vantStyles, 'ofetch', 'dayjs', 'dompurify', 'vuex', 'msw/browser'],
   },
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',

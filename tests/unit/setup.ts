@@ -3,12 +3,11 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server, resetSandbox, requestLog } from '@sandbox/node'
 import { journal } from '@/platform/journal'
 import { preloadFeedback } from '@/platform/feedback'
-import { httpClient } from '@/platform/http'
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'bypass' })
-  // the app loads these on first use; tests load them up front so timing is not about module loading
-  await Promise.all([preloadFeedback(), httpClient()])
+  // the app loads feedback on first use; tests load it up front so timing is not about module loading
+  await preloadFeedback()
 })
 afterEach(() => {
   server.resetHandlers()
