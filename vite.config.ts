@@ -58,38 +58,6 @@ const vantStyles = existsSync(VANT)
       .map((d) => `vant/es/${d}/style/index`)
   : []
 
-// The screens of the route table, each its own lazily loaded chunk. Only files that
-// are routes become chunks; a screen's own parts stay inside its chunk.
-const ROUTES_FILE = fileURLToPath(new URL('./src/config/routes.ts', import.meta.url))
-const SRC = fileURLToPath(new URL('./src', import.meta.url))
-function screensModule(): Plugin {
-  const id = 'virtual:screens'
-  return {
-    name: 'screens',
-    configureServer(server) {
-      // a screen file added or removed changes the table of chunks
-      const refresh = (file: string) => {
-        if (!file.startsWith(join(SRC, 'pages')) || !file.endsWith('.vue')) return
-        const mod = server.moduleGraph.getModuleById('\0' + id)
-        if (mod) server.moduleGraph.invalidateModule(mod)
-        server.ws.send({ type: 'full-reload' })
-      }
-      server.watcher.on('add', refresh)
-      server.watcher.on('unlink', refresh)
-    },
-    resolveId: (source) => (source === id ? '\0' + id : null),
-    load(resolved) {
-      if (resolved !== '\0' + id) return null
-      this.addWatchFile(ROUTES_FILE)
-      const paths = [...readFileSync(ROUTES_FILE, 'utf8').matchAll(/path: '(pages\/[^']+)'/g)].map((m) => m[1])
-      const lines = paths
-        .filter((p) => existsSync(join(SRC, p + '.vue')))
-        .map((p) => `  ${JSON.stringify(p)}: () => import(${JSON.stringify(join(SRC, p + '.vue'))}),`)
-      return `export default {\n${lines.join('\n')}\n}\n`
-    },
-  }
-}
-
 // The first screens of a start (the entry screen and the home tab) are fetched beside
 // the entry script instead of after it.
 const START_SCREENS = ['src/pages/Loading/index.vue', 'src/pages/home/index.vue']
@@ -132,7 +100,6 @@ function preloadStartScreens(): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
-    screensModule(),
     preloadStartScreens(),
     ...(mode === 'sandbox' ? [sandboxFiles()] : []),
     vue(),

@@ -9,7 +9,7 @@ import store from '@/store'
 import { yrouter } from '@/utils/router'
 import type { UserInfo } from '@/api/types'
 import MeTab from '@/pages/users/User/index.vue'
-import LogoutCell from '@/pages/users/User/me/LogoutCell.vue'
+import LogoutCell from '@/pages/users/User/parts/LogoutCell.vue'
 
 vi.mock('@/platform/feedback', async (original) => ({
   ...(await original<typeof import('@/platform/feedback')>()),
