@@ -67,8 +67,8 @@ async function main() {
   if (!hook.benchModeFiles.length) throw new Error('the bench-mode build lacks the bench hook')
 
   const entryKey = Object.keys(prod.manifest).find((k) => prod.manifest[k].isEntry)
-  const homeKey = prod.manifest[HOME_SCREEN] ? HOME_SCREEN : HOME_FALLBACK
-  const roots = { entry: entryKey, entryScreen: ENTRY_SCREEN, homeTab: homeKey }
+  const homeKey = prod.keyOf(HOME_SCREEN) ?? HOME_FALLBACK
+  const roots = { entry: entryKey, entryScreen: prod.keyOf(ENTRY_SCREEN), homeTab: homeKey }
   const appPath = startPath(prod.outDir, prod.manifest, roots)
   const entryFile = prod.manifest[entryKey].file
   const blankEntry = Object.keys(blank.manifest).find((k) => blank.manifest[k].isEntry)
@@ -139,7 +139,7 @@ async function main() {
       // what the build's manifest says a start needs (static imports of the entry, the
       // entry screen and the home tab); the browser's own count is under paint.app
       roots,
-      homeTabHasScreen: homeKey === HOME_SCREEN,
+      homeTabHasScreen: homeKey !== HOME_FALLBACK,
       ...sizeReport(appPath),
     },
     entryChunkBreakdown: { file: entryFile, ...entryBreakdown(prod.modules[entryFile] ?? [], ROOT) },

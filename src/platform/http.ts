@@ -24,13 +24,13 @@ export type HttpFailureKind = 'timeout' | 'network' | 'status'
 
 /** A failed exchange: its `message` and, when an answer came, that `response`. */
 export class HttpFailure<T = unknown> extends Error {
-  constructor(
-    message: string,
-    readonly kind: HttpFailureKind,
-    readonly response?: HttpResponse<T>,
-  ) {
+  // assigned in the constructor: no class-field helpers in the start-up script
+  declare readonly kind: HttpFailureKind
+  declare readonly response?: HttpResponse<T>
+  constructor(message: string, kind: HttpFailureKind, response?: HttpResponse<T>) {
     super(message)
     this.name = 'HttpFailure'
+    Object.assign(this, { kind, response })
   }
 }
 
