@@ -7,9 +7,9 @@ import { index } from '@/api/user'
 import { product } from '@/api/mall'
 import type { BrandRow, IndexData } from '@/api/types'
 import { ProductType } from '@/utils/productType'
+import { pages } from '@/config/routes'
 import { sendNowJudgeLater, type ResponseEnvelope } from './request'
 
-export const HOME_PATH = 'pages/home/index'
 /** the big brands the tab asks for; it shows the first 6 */
 export const BRANDS_QUERY = { limit: 10, page: 1, type: ProductType.BIG_BRAND }
 
@@ -45,8 +45,8 @@ export function takeHomeRequests(): EarlyHomeRequests | undefined {
   return taken
 }
 
-/** Whether a launch at this page path ("" for none) leads to the home tab. */
-export function launchLeadsHome(path: string, entryPage: string): boolean {
+/** Whether a launch at this page path ("" for none) leads to the home tab: the entry screen hands over to it. */
+export function launchLeadsHome(path: string): boolean {
   const p = path.replace(/^\/+/, '')
-  return !p || p === entryPage || p === HOME_PATH
+  return !p || p === pages.loading.path || p === pages.home.path
 }

@@ -4,7 +4,7 @@ import { API_BASE_URL } from '@/config'
 import { HttpFailure, httpRequest, type HttpResponse } from '@/platform/http'
 import { toast, modal } from '@/platform/feedback'
 import { getNetworkType } from '@/platform/device'
-import { storage } from '@/platform/storage'
+import { PAGE } from './pages'
 
 export interface ResponseEnvelope<T = unknown> {
   status: number
@@ -30,10 +30,11 @@ export interface RequestOptions {
   headers?: Record<string, string>
 }
 
-export const LOGIN_PAGE = '/pages/users/User/login'
 export const LOGIN_RELAUNCH_DELAY = 1500
 
 export interface RequestCollaborators {
+  /** the token stored under `login_status`, read before every request (the session's) */
+  storedToken: () => string
   /** the network-failure and HTTP 401 road */
   handleLoginFailure: () => void
   relaunch: (path: string) => void
@@ -41,22 +42,19 @@ export interface RequestCollaborators {
 
 // Handed over at start-up: the wrapper, the store and the navigator call each other.
 let collaborators: RequestCollaborators = {
+  storedToken: () => '',
   handleLoginFailure: () => undefined,
   relaunch: () => undefined,
 }
 
-export function configureRequest(c: RequestCollaborators): void {
-  collaborators = c
+/** Hands the wrapper its collaborators; those not named stay as they were. */
+export function configureRequest(c: Partial<RequestCollaborators>): void {
+  collaborators = { ...collaborators, ...c }
 }
 
 /** Joins the base URL and a path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
-}
-
-function storedToken(): string {
-  const t = storage.get('login_status')
-  return typeof t === 'string' ? t : t ? String(t) : ''
 }
 
 function warnWhenOffline(): void {
@@ -66,12 +64,12 @@ function warnWhenOffline(): void {
 }
 
 function notLoggedIn(): void {
-  if (storedToken()) {
+  if (collaborators.storedToken()) {
     toast({ title: '登录失效，即将前往登录', icon: 'none' })
-    setTimeout(() => collaborators.relaunch(LOGIN_PAGE), LOGIN_RELAUNCH_DELAY)
+    setTimeout(() => collaborators.relaunch(PAGE.login), LOGIN_RELAUNCH_DELAY)
   } else {
     void modal({ title: '提示', content: '您还未登录，是否前往登录？' }).then((r) => {
-      if (r.confirm) collaborators.relaunch(LOGIN_PAGE)
+      if (r.confirm) collaborators.relaunch(PAGE.login)
     })
   }
 }
@@ -129,7 +127,7 @@ let judgeAfter: Promise<unknown> | undefined
 
 function send(method: 'POST' | 'GET', path: string, payload: unknown, options: RequestOptions = {}) {
   const headers: Record<string, string> = { ...(options.headers ?? {}) }
-  if ((options.login ?? true) === true) headers.Authorization = 'Bearer ' + storedToken()
+  if ((options.login ?? true) === true) headers.Authorization = 'Bearer ' + collaborators.storedToken()
   warnWhenOffline()
   const exchange = httpRequest({
     method,

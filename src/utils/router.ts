@@ -1,7 +1,7 @@
 // The app's navigator ($yrouter) over the platform's page stack and the route table.
 import type { Component } from 'vue'
 import { createNavigator, type MoveTarget, type RouteDef, type RouteRecord } from '@/platform/navigator'
-import { routes, cropperPage } from '@/config/routes'
+import { routes, cropperPage, tabBar } from '@/config/routes'
 
 type ScreenModule = { default: Component }
 
@@ -23,9 +23,7 @@ export function resolveScreen(def: RouteDef): Promise<Component> {
   return import('@/components/PageShell.vue').then((m) => m.default)
 }
 
-export const navigator = createNavigator({ routes: [...routes, cropperPage], resolve: resolveScreen })
-
-export const TAB_PATHS = routes.filter((r) => r.tab).map((r) => '/' + r.path)
+export const navigator = createNavigator({ routes: [...routes, cropperPage], resolve: resolveScreen, home: tabBar.list[0].pagePath })
 
 /** `$yrouter`: the moves screens make, and the screen that showed last. */
 export const yrouter = {

@@ -3,6 +3,11 @@ import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server, resetSandbox, requestLog } from '@sandbox/node'
 import { journal } from '@/platform/journal'
 import { preloadFeedback } from '@/platform/feedback'
+import { configureRequest } from '@/utils/request'
+import { session } from '@/store/session'
+
+// the wrapper reads the stored token through the session, handed over as main.ts does
+configureRequest({ storedToken: session.storedToken })
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'bypass' })

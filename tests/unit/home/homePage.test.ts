@@ -56,6 +56,9 @@ describe('the invitation in the home query', () => {
     ['a member with spread and a code', true, '?spread=42&q=x%3DABC&inviteCode=555', { inviteCode: '555' }, false],
     ['a visitor with a code without "="', false, '?q=ABC', {}, false],
     ['a visitor with a code that cannot be decoded', false, '?q=x%3D%E0%A4%A', {}, false],
+    // an empty value is no invitation: storing "" would wipe the kept invite code
+    ['a visitor with an empty spread and invite code', false, '?spread=&inviteCode=', {}, false],
+    ['a visitor with an empty scanned code', false, '?q=', {}, false],
   ]
   it.each(cases)('%s', async (_name, loggedIn, query, stored, relaunched) => {
     cookie.set('inviteCode', 'OLD')

@@ -103,6 +103,6 @@ describe('a launch leads home', () => {
     ['another tab', 'pages/users/User/index', false],
     ['a product', 'pages/shop/GoodsCon/index', false],
   ])('%s: %s', (_name, path, leads) => {
-    expect(launchLeadsHome(path, ENTRY_PAGE)).toBe(leads)
+    expect(launchLeadsHome(path)).toBe(leads)
   })
 })

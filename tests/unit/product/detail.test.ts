@@ -75,6 +75,20 @@ describe('opening the detail', () => {
     expect(bodiesOf('/product/detail')).toEqual([])
   })
 
+  // an empty value is no invitation: storing "" would wipe the kept invite code
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['empty spread and invite code', { spread: '', inviteCode: '' }, { inviteCode: 'KEPT', spread: '7' }],
+    ['an empty spread beside an invite code', { spread: '', inviteCode: '13800138000' }, { inviteCode: '13800138000', spread: '7' }],
+    ['an empty invite code beside a spread', { spread: '1001', inviteCode: '' }, { inviteCode: 'KEPT', spread: '1001' }],
+  ])('a visitor with %s stores only what is given', async (_name, given, stored) => {
+    storage.set('inviteCode', 'KEPT')
+    storage.set('spread', '7')
+    await open({ type: '101', shopType: '0', ...given })
+    expect({ inviteCode: storage.get('inviteCode'), spread: storage.get('spread') }).toEqual(stored)
+    // only a given spread sends the visitor to login
+    expect(push.mock.calls.length > 0).toBe(given.spread !== '')
+  })
+
   it('survives a slider that is not JSON and shows the description cleaned', async () => {
     const record = { ...detailOf(findProduct(102)!), sliderImage: '[/media/a.png', description: '<p>好<img src="/x.png" onerror="window.__pwned=1"></p><script>window.__pwned=2</script>' }
     server.use(on(mall.productDetail, () => envelope(record)))
