@@ -12,7 +12,7 @@ import type { UserInfo } from '@/api/types'
 import { DEFAULT_AVATAR_URL } from '@/config'
 import { PINK_STATUS_CASES } from '../shared/helpers'
 import MeTab from '@/pages/users/User/index.vue'
-import LogoutCell from '@/pages/users/User/me/LogoutCell.vue'
+import LogoutCell from '@/pages/users/User/parts/LogoutCell.vue'
 
 vi.mock('@/platform/feedback', async (original) => ({
   ...(await original<typeof import('@/platform/feedback')>()),
