@@ -56,7 +56,7 @@ export interface Harness {
       release(path: string, outcome?: 'fail' | 'answer'): boolean
     }
     cart: { delayPricing(...ms: number[]): void }
-    home: { failFeedPage(page: number | null): void; setPinkStatus(on: boolean): void; setFeedSize(n: number): void }
+    home: { failFeedPage(page: number | null): void; setPinkStatus(on: boolean | number | string): void; setFeedSize(n: number): void }
   }
 }
 
