@@ -3,7 +3,7 @@ import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } fr
 import type { Endpoint } from '@/api/define'
 import { API_BASE_URL } from '@/config'
 import { joinUrl } from '@/utils/request'
-import { httpClient } from '@/platform/http'
+import { httpRequest } from '@/platform/http'
 import { memberOf, type Member } from './state/members'
 
 export interface LoggedRequest {
@@ -162,7 +162,7 @@ export const probeHandler = http.get(apiPath(PROBE), () => HttpResponse.json({ s
  * and comes back after theirs. Requests held by the network fakes are not waited for.
  */
 export async function settled(): Promise<void> {
-  const probe = async () => void (await (await httpClient()).get(apiPath(PROBE)))
+  const probe = async () => void (await httpRequest({ method: 'GET', url: apiPath(PROBE) }))
   await probe()
   if (unanswered > 0) await new Promise<void>((go) => waiting.push(go))
   await probe()

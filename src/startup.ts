@@ -6,6 +6,7 @@ import { navigator } from '@/utils/router'
 import { ENTRY_PAGE } from '@/config/routes'
 import { registerUpdatePrompts } from '@/utils/updates'
 import { handlePaymentReturn } from '@/utils/payReturn'
+import { launchLeadsHome, startHomeRequests } from '@/utils/homeStart'
 
 let started = false
 
@@ -23,6 +24,8 @@ export function startApp(): void {
   })
   const launch = readLaunch()
   const first = launch.path && navigator.lookup(launch.path) ? launch.path : ENTRY_PAGE
+  // the home tab's first requests go out beside its code instead of after it
+  if (launchLeadsHome(first)) startHomeRequests()
   void navigator.relaunch({ path: first, query: launch.query }).then(() => {
     listenToVisibility()
     appEvents.show({ path: first, query: launch.query })

@@ -9,7 +9,7 @@ import { yrouter } from '@/utils/router'
 import type { UserInfo } from '@/api/types'
 import { DEFAULT_AVATAR_URL } from '@/config'
 import MeTab from '@/pages/users/User/index.vue'
-import LogoutCell from '@/pages/users/User/me/LogoutCell.vue'
+import LogoutCell from '@/pages/users/User/parts/LogoutCell.vue'
 import { holdState as holdRecord, mountPage, settled, toastTitles as toasts } from '../shared/helpers'
 
 vi.mock('@/platform/feedback', async (original) => ({
