@@ -54,13 +54,14 @@ export function pictureSize(name: string): { w: number; h: number } {
 
 /**
  * Where the name goes: backgrounds (names with "bg") keep it at the bottom left, below
- * what stands on them; round icons ("category-") at the bottom centre, inside the circle;
- * everything else at the bottom right.
+ * what stands on them, and so do product pictures, whose slider counts them at the bottom
+ * right; round icons ("category-") at the bottom centre, inside the circle; everything
+ * else at the bottom right.
  */
 export function labelCorner(name: string): Corner {
   const shown = SHOWN[name]?.corner
   if (shown) return shown
-  if (/(^|[-_/])bg([-_.]|$)/.test(name)) return 'bottom-left'
+  if (/(^|[-_/])bg([-_.]|$)/.test(name) || name.startsWith('goods-')) return 'bottom-left'
   if (name.startsWith('category-')) return 'bottom'
   return 'bottom-right'
 }

@@ -7,7 +7,7 @@ import { home } from '@sandbox/state/home'
 import { storage } from '@/platform/storage'
 import cookie from '@/utils/store/cookie'
 import { navigator } from '@/utils/router'
-import { logIn, logOut, mountApp, requestsTo as requests, settle, settled, modals, toastTitles } from '../shared/helpers'
+import { PINK_STATUS_CASES, logIn, logOut, mountApp, requestsTo as requests, settle, settled, modals, toastTitles } from '../shared/helpers'
 
 let app: VueWrapper
 const top = () => navigator.top.value?.route
@@ -90,15 +90,7 @@ describe('the home data', () => {
     expect(button('进入拼团专区').exists()).toBe(false)
   })
 
-  it.each<[unknown, boolean]>([
-    [true, true],
-    [1, true],
-    ['1', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    ['true', false],
-  ])('a switch sent as %j shows the group-buy banner and tile: %s, and is stored as sent', async (sent, on) => {
+  it.each(PINK_STATUS_CASES)('a switch sent as %j shows the group-buy banner and tile: %s, and is stored as sent', async (sent, on) => {
     home.value.index.pinkStatus = sent as never
     await openHome()
     expect(storage.get('pinkStatus')).toBe(sent)

@@ -145,3 +145,15 @@ export function holdAnswers(path: string) {
 export function refusePath(path: string, msg = '服务繁忙') {
   server.use(http.post(apiPath(path), async () => (await delay(0), HttpResponse.json({ status: 500, msg, data: null }))))
 }
+
+/** The group-buy switch as servers send it, and whether it counts as on. */
+export const PINK_STATUS_CASES: [unknown, boolean][] = [
+  [true, true],
+  [1, true],
+  ['1', true],
+  [false, false],
+  [0, false],
+  ['0', false],
+  ['true', false],
+  ['', false],
+]
