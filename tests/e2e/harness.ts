@@ -46,6 +46,7 @@ export interface Harness {
   api(module: string, name: string, ...args: unknown[]): Promise<{ ok: boolean; value?: unknown; error?: { msg?: string; toLogin?: boolean } }>
   fakes: {
     app: { show(options: unknown): void }
+    device: { clipboard?: string; networkType?: string; platform?: string; statusBarHeight?: number }
     update: { keepRunning: boolean; applied: number; ready(): void; failed(): void; checked(hasUpdate: boolean): void }
     quit: { keepRunning: boolean; quits: number }
     network: {
@@ -64,7 +65,7 @@ declare global {
   interface Window {
     __harness: Harness
     /** fakes a test sets before the app starts */
-    __harnessPreset?: { platform?: 'android' | 'ios' | 'web'; statusBarHeight?: number }
+    __harnessPreset?: { platform?: 'android' | 'ios' | 'web'; statusBarHeight?: number; clipboard?: string }
   }
 }
 
@@ -80,13 +81,14 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
 export const DEMO_MEMBER = { uid: 1001, phone: '13800138000', username: '13800138000', nickname: '小沃' }
 
 /**
- * What storage holds for a logged-in sandbox member: the token of `uid` and the demo
- * record with `record`'s fields over it; `record` null leaves the record out (it comes
- * with the first fetch).
+ * What storage holds for a logged-in sandbox member: the token of `uid` and its record,
+ * `record`'s fields over the demo member's (over nothing for another `uid`); `record`
+ * null leaves the record out (it comes with the first fetch).
  */
 export function member(uid = DEMO_MEMBER.uid, record: Record<string, unknown> | null = {}): Record<string, unknown> {
   const token = { login_status: `sandbox.${uid}.e2e` }
-  return record ? { ...token, userInfo: { ...DEMO_MEMBER, uid, ...record } } : token
+  const base = uid === DEMO_MEMBER.uid ? DEMO_MEMBER : {}
+  return record ? { ...token, userInfo: { ...base, uid, ...record } } : token
 }
 
 /** The app will start with that member logged in. */
