@@ -2,7 +2,7 @@
 // joins, the old member's confirmation, commands, the team list, a team's seats, the
 // copied command, the entry popups and the tab bar.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, inApp as harness, logIn, screen } from './harness'
+import { test, expect, openApp, expectTop, h, inApp as harness, logIn, screen, seedStorage } from './harness'
 
 const HALL = '#/pages/GroupBooking/index2'
 const DEMO = { uid: 1001, nickname: '小沃', phone: '13800138000' }
