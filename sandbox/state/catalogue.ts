@@ -1,8 +1,6 @@
 // The catalogue as the lists see it: the three-level category tree, the brands and the
 // filter groups, and the one query that the product lists, the points goods list and
 // the filter count all answer from.
-import { defineState } from '../db'
-import { fakeControls } from '../fakes'
 import { products, productVo, type SandboxProduct } from './products'
 import { CATALOGUE_FILING } from './catalogueGoods'
 import type { FirstCategory, ProductVo, ThirdCategory } from '@/api/types'
@@ -235,15 +233,4 @@ export function goodsPage(q: CatalogueQuery, page: unknown, limit: unknown): { r
   const l = whole(limit, 10)
   const all = findGoods(q)
   return { rows: all.slice((p - 1) * l, p * l).map(productVo), totalPage: Math.ceil(all.length / l) }
-}
-
-// --- what tests drive (a count held back is the network fault's `hold`) ---
-
-export const catalogueControls = defineState(() => ({
-  /** the filter groups' request is refused while this is set */
-  failGroups: false,
-}))
-
-fakeControls.catalogue = {
-  failGroups: (on: boolean) => (catalogueControls.value.failGroups = on),
 }

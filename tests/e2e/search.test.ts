@@ -1,9 +1,8 @@
 // The search roads: the search entry with its kept keywords, the category tree, a home
 // category with its third level, and the product list's sort, filter and count.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, inApp, logIn, screen, seedStorage } from './harness'
 
-const MEMBER = { login_status: 'sandbox.1001.e2e', userInfo: { uid: 1001, nickname: '小沃', phone: '13800138000' } }
 const SEARCH = 'pages/shop/shopList/indexSearchMiddle'
 const LIST = 'pages/shop/shopList/index'
 const TREE = 'pages/classification/moreClassification/index'
@@ -17,7 +16,6 @@ const tiles = (page: Page) => screen(page).getByTestId('product-tiles').locator(
 const history = async (page: Page) => (await h.storage(page)).histryListObject
 const chips = (page: Page) => screen(page).getByRole('region', { name: '历史搜索' }).getByRole('listitem').allInnerTexts()
 const searchBox = (page: Page) => screen(page).getByRole('searchbox', { name: '搜索商品' })
-const fakes = (page: Page, call: string) => page.evaluate((c) => new Function('h', `return h.fakes.${c}`)((window as never as { __harness: unknown }).__harness), call)
 
 async function scrollToBottom(page: Page) {
   await page.evaluate(() => {
@@ -32,7 +30,7 @@ async function back(page: Page) {
 
 test.describe('the mall search', () => {
   test('a search from the home tab keeps its keyword, a chip reuses it and a sort tap records the next', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openApp(page, '#/pages/home/index')
     await screen(page).getByRole('button', { name: '搜索' }).first().click()
     await expectTop(page, SEARCH)
@@ -121,7 +119,7 @@ test('the points search keeps its own keywords, lists points goods and offers no
 
 test.describe('categories', () => {
   test('the tree leads to a third-level list, and its look-alike box to the list without a keyword', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openApp(page, '#/pages/home/index')
     await screen(page).getByRole('button', { name: '更多分类' }).click()
     await expectTop(page, TREE)
@@ -168,7 +166,7 @@ test.describe('categories', () => {
   })
 
   test('a home category lists its goods with a strip of its third level', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openApp(page, '#/pages/home/index')
     await screen(page).getByRole('button', { name: '酒水饮料' }).click()
     await expectTop(page, LIST)
@@ -211,6 +209,7 @@ test.describe('categories', () => {
 })
 
 test.describe('the filter', () => {
+  const COUNT = '/screenInfo/count'
   const confirmButton = (page: Page) => page.locator('.filter__confirm')
   // a price pill is named by its range and its share
   const pill = (page: Page, name: string) => page.locator('.filter').getByRole('button', { name: new RegExp(`^${name}( |$)`) })
@@ -225,19 +224,17 @@ test.describe('the filter', () => {
     expect(await lastBody(page, '/screenInfo')).toEqual({ categoryId: null, keyword: '牛奶', billionSubsidy: null, vipPrice: null, brandId: null })
 
     // the first count is held back and answers after the second
-    await fakes(page, "network.hold('/screenInfo/count')")
+    await inApp(page, (hs, path) => hs.fakes.network.hold(path), COUNT)
     await pill(page, '百亿补贴').click()
-    await expect.poll(() => fakes(page, "network.held('/screenInfo/count')")).toBe(1)
-    await fakes(page, "network.unhold('/screenInfo/count')")
+    await expect.poll(() => inApp(page, (hs, path) => hs.fakes.network.held(path), COUNT)).toBe(1)
+    await inApp(page, (hs, path) => hs.fakes.network.unhold(path), COUNT)
     await confirmButton(page).click()
     await expect(page.getByRole('heading', { name: '全部筛选' })).toBeVisible()
     await pill(page, '0-50').click()
     await expect(confirmButton(page)).toHaveText('确定(1件商品)')
     // the stale answer (2 goods) arrives and is dropped
-    const staleAnswer = page.waitForResponse((r) => r.url().endsWith('/screenInfo/count'))
-    await fakes(page, "network.release('/screenInfo/count')")
-    await staleAnswer
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
+    await inApp(page, (hs, path) => hs.fakes.network.release(path), COUNT)
+    await h.settled(page)
     await expect(confirmButton(page)).toHaveText('确定(1件商品)')
     await expect(pill(page, '0-50')).toHaveAttribute('aria-pressed', 'true')
 

@@ -1,8 +1,8 @@
 // The points goods list, the filter groups and their count, and the third level of a
 // home category. A test holds counts back with the network fault's `hold`.
 import * as points from '@/api/points'
-import { envelope, on, refuse } from '../../http'
-import { catalogueControls, filterGroups, findGoods, goodsPage, thirdLevelOf, type CatalogueQuery } from '../../state/catalogue'
+import { envelope, on } from '../../http'
+import { filterGroups, findGoods, goodsPage, thirdLevelOf, type CatalogueQuery } from '../../state/catalogue'
 
 type Body = Omit<CatalogueQuery, 'points'> & { page?: number | string; limit?: number | string }
 
@@ -12,7 +12,7 @@ export default [
     const { rows, totalPage } = goodsPage({ ...body, points: true }, body.page, body.limit)
     return envelope(rows, { totalPage })
   }),
-  on(points.screenInfo, () => (catalogueControls.value.failGroups ? refuse('筛选条件加载失败') : envelope(filterGroups()))),
+  on(points.screenInfo, () => envelope(filterGroups())),
   on<Body>(points.screenInfoCount, ({ body }) => envelope({ count: findGoods({ ...body, points: false }).length })),
   on<{ categoryId?: unknown }>(points.threeCategory, ({ body }) => envelope(thirdLevelOf(body.categoryId))),
 ]

@@ -3,11 +3,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
 import { server } from '@sandbox/node'
-import { on, refuse } from '@sandbox/http'
-import { catalogueControls } from '@sandbox/state/catalogue'
-import * as mall from '@/api/mall'
 import { journal } from '@/platform/journal'
-import { mountApp, navigator, requests, settle } from '../home/app'
+import { navigator } from '@/utils/router'
+import { bodiesOf, mountApp, refusePath, requestsTo, settle, toastTitles } from '../shared/helpers'
 
 let app: VueWrapper
 const screen = () => app.find('.yp-page:not(.yp-page--hidden)')
@@ -18,7 +16,7 @@ const tap = async (name: string) => {
   await b.trigger('click')
   await settle()
 }
-const bodies = (path: string) => requests(path).map((r) => r.body as Record<string, unknown>)
+const bodies = (path: string) => bodiesOf(path) as Record<string, unknown>[]
 const popupOpen = () => app.find('.filter').exists() && app.find('.filter').isVisible()
 const mask = () => screen().find('.product-list__mask').exists()
 
@@ -64,32 +62,34 @@ describe('the sort bar', () => {
 describe('failures leave no mask and no spinner', () => {
   it('a refused group request keeps the popup closed and is asked again at the next "筛选"', async () => {
     await openList('?type=index&keyWord=牛奶')
-    catalogueControls.value.failGroups = true
+    refusePath('/screenInfo', '筛选条件加载失败')
     await tap('筛选')
     expect(popupOpen()).toBe(false)
     expect(mask()).toBe(false)
-    catalogueControls.value.failGroups = false
+    expect(toastTitles()).toContain('筛选条件加载失败')
+    // the refusal is the stand-in's own; the second ask reaches the sandbox
+    server.resetHandlers()
     await tap('筛选')
-    expect(requests('/screenInfo')).toHaveLength(2)
+    expect(requestsTo('/screenInfo')).toHaveLength(1)
     expect(popupOpen()).toBe(true)
   })
 
   it('a refused page after the filter closes hides the mask and offers the retry', async () => {
     await openList('?type=index&keyWord=牛奶')
     await tap('筛选')
-    server.use(on(mall.product, () => refuse('商品加载失败')))
+    refusePath('/index/product', '商品加载失败')
     await tap('关闭')
     expect(mask()).toBe(false)
     expect(buttonNamed('加载失败，点击重试')).toBeDefined()
-    expect(journal.filter((e) => e.kind === 'toast').map((e) => e.title)).toContain('商品加载失败')
+    expect(toastTitles()).toContain('商品加载失败')
   })
 
   it('the points kind offers no filter', async () => {
     await openList('?type=integral&keyWord=')
     await tap('筛选')
-    expect(requests('/screenInfo')).toHaveLength(0)
+    expect(requestsTo('/screenInfo')).toHaveLength(0)
     expect(popupOpen()).toBe(false)
-    expect(requests('/integralIndex/product')).toHaveLength(1)
-    expect(requests('/index/product')).toHaveLength(0)
+    expect(requestsTo('/integralIndex/product')).toHaveLength(1)
+    expect(requestsTo('/index/product')).toHaveLength(0)
   })
 })
