@@ -5,7 +5,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { server } from '@sandbox/node'
 import { journal } from '@/platform/journal'
 import { navigator } from '@/utils/router'
-import { bodiesOf, mountApp, refusePath, requestsTo, settle, toastTitles } from '../shared/helpers'
+import { bodiesOf, mountApp, noWindowRoom, refusePath, requestsTo, settle, toastTitles } from '../shared/helpers'
 
 let app: VueWrapper
 const screen = () => app.find('.yp-page:not(.yp-page--hidden)')
@@ -25,16 +25,15 @@ async function openList(query: string) {
   await settle()
 }
 
-let innerHeight: PropertyDescriptor | undefined
+let restoreWindow: () => void
 beforeEach(() => {
-  innerHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight')
-  Object.defineProperty(window, 'innerHeight', { value: 0, configurable: true })
+  restoreWindow = noWindowRoom()
   app = mountApp()
 })
 afterEach(async () => {
   await navigator.relaunch('/pages/NotDefined/index')
   app.unmount()
-  if (innerHeight) Object.defineProperty(window, 'innerHeight', innerHeight)
+  restoreWindow()
 })
 
 describe('the sort bar', () => {
