@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
   readonly VITE_WEB_SHOP_URL?: string
   readonly VITE_WEB_SHOP_TEST_URL?: string
+  readonly VITE_DEFAULT_AVATAR_URL?: string
 }
 
 declare module '*.vue' {

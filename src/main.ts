@@ -1,4 +1,5 @@
 import { createApp } from 'vue'
+import './styles/tokens.css'
 import App from './App.vue'
 import store, { storeKey } from './store'
 import { session } from './store/session'

@@ -45,8 +45,10 @@ export function preloadFeedback(): Promise<unknown> {
 
 let loadingShown = false
 
+/** Shows a toast; a toast without text (an empty server message, say) shows nothing. */
 export function toast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
+  if (!String(o.title ?? '').trim()) return
   const icon = o.icon ?? 'none'
   const duration = o.duration ?? DEFAULT_TOAST_DURATION
   loadingShown = false

@@ -124,6 +124,17 @@ test.describe('home tab: what the taps open', () => {
     expect((await h.requests(page, '/userinfo')).map((r) => r.body)).toEqual([{ login: true }])
   })
 
+  test('a switch sent as 1 shows the group-buy entry on home and the wallet on "我的"', async ({ page }) => {
+    await openApp(page, '#/pages/user/feedback/index')
+    await page.evaluate(() => (window as never as { __harness: { fakes: { home: { setPinkStatus(v: unknown): void } } } }).__harness.fakes.home.setPinkStatus(1))
+    await page.evaluate(() => (window as never as { __harness: { nav: { relaunch(p: string): Promise<unknown> } } }).__harness.nav.relaunch('/pages/home/index'))
+    await expect(screen(page).getByRole('button', { name: '进入拼团专区' })).toBeVisible()
+    await expect(screen(page).getByRole('button', { name: '拼团专区', exact: true })).toBeVisible()
+    expect((await h.storage(page)).pinkStatus).toBe(1)
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click()
+    await expect(screen(page).getByRole('region', { name: '我的钱包' })).toBeVisible()
+  })
+
   test('a member without group buying sees no group-buy entry', async ({ page }) => {
     await seedStorage(page, { ...MEMBER, login_status: 'sandbox.1002.e2e', userInfo: { uid: 1002, nickname: '阿青' } })
     await openHome(page)

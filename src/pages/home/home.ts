@@ -2,7 +2,7 @@
 // and the screens its categories and entry tiles open.
 import cookie from '@/utils/store/cookie'
 import { inviteCodeFromScan } from '@/utils/share'
-import { ProductType, toProductType } from '@/utils/productType'
+import { ProductType, productTypeRule, toProductType } from '@/utils/productType'
 import type { Query } from '@/platform/query'
 import { quitApp } from '@/platform/privacy'
 import { yrouter } from '@/utils/router'
@@ -67,20 +67,9 @@ export function sectionPath(type: unknown): string {
   return withQuery(PAGE.productList, { type: t })
 }
 
-const SECTION_NAMES: Record<number, string> = {
-  3: '拼团专区',
-  4: '积分商品',
-  5: '百亿补贴',
-  7: 'Vorlo精选',
-  8: '大牌推荐',
-  10: '运营中心资质',
-  11: '伴手礼好物',
-  13: '至尊专区',
-}
-
 /** The name a picture tile is announced by. */
 export function sectionName(type: unknown): string {
-  return SECTION_NAMES[toProductType(type)] ?? '精选专区'
+  return productTypeRule(toProductType(type)).sectionName
 }
 
 /** A server picture as a CSS background; quotes and line breaks cannot leave the url(). */

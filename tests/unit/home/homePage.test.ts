@@ -90,6 +90,22 @@ describe('the home data', () => {
     expect(button('进入拼团专区').exists()).toBe(false)
   })
 
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['true', false],
+  ])('a switch sent as %j shows the group-buy banner and tile: %s, and is stored as sent', async (sent, on) => {
+    home.value.index.pinkStatus = sent as never
+    await openHome()
+    expect(storage.get('pinkStatus')).toBe(sent)
+    expect(button('进入拼团专区').exists()).toBe(on)
+    expect(screen().find('.tiles--pink').exists()).toBe(on)
+  })
+
   it('leaves the frame empty and stores no switch when it fails', async () => {
     server.use(http.post(apiPath('/index'), () => HttpResponse.json({ status: 500, msg: '服务繁忙', data: null })))
     await openHome()
