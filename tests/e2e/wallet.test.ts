@@ -46,7 +46,7 @@ test.describe('the wallet', () => {
     await expectTop(page, PURSE)
     expect((await h.top(page))?.query).toEqual({})
 
-    const figures = screen(page).locator('.purse-box__figure, .purse-box__line-figure')
+    const figures = screen(page).locator('.purse__figure, .purse__line-figure')
     await expect(screen(page).locator('.coupon-counts__figure')).toHaveText('7')
     await expect(figures).toHaveText(Array(7).fill(HIDDEN))
     await expect(box(page, '优惠券')).toContainText('待使用：7')
