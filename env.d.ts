@@ -33,10 +33,3 @@ declare module 'vant/es/dialog/function-call.mjs' {
 declare module 'vant/es/pull-refresh/index.mjs' {
   export { PullRefresh } from 'vant'
 }
-
-declare module 'virtual:screens' {
-  import type { Component } from 'vue'
-  /** the screen file of each route that has one, by page path */
-  const screens: Record<string, () => Promise<{ default: Component }>>
-  export default screens
-}

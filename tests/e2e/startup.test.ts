@@ -42,6 +42,32 @@ test.describe('start-up', () => {
     await expect(page.getByRole('tablist')).toHaveCount(0)
   })
 
+  test('the home tab asks for its first data once per start', async ({ page, context }) => {
+    const firstRequests = async (p = page) => [
+      (await h.requests(p, '/api/index')).length,
+      (await h.requests(p, '/index/product')).filter((r) => (r.body as { type?: number }).type === 8).length,
+    ]
+    const homeShown = async () => {
+      await expectTop(page, 'pages/home/index')
+      await expect(screen(page).locator('.home__brand')).toHaveCount(6)
+      await h.idle(page)
+    }
+    await openApp(page)
+    await homeShown()
+    expect(await firstRequests()).toEqual([1, 1])
+    // a reload is a new start: it asks afresh, once
+    await page.reload()
+    await page.waitForFunction(() => !!(window as unknown as { __harness?: unknown }).__harness)
+    await homeShown()
+    expect(await firstRequests()).toEqual([1, 1])
+    // a launch elsewhere asks nothing until the home tab loads
+    const elsewhere = await context.newPage()
+    await openApp(elsewhere, '#/pages/user/feedback/index')
+    await expectTop(elsewhere, 'pages/user/feedback/index')
+    await h.idle(elsewhere)
+    expect(await firstRequests(elsewhere)).toEqual([0, 0])
+  })
+
   const spreads: [string, unknown][] = [
     ['12abc', 12],
     ['-5', -5],

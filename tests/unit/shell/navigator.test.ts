@@ -140,3 +140,17 @@ describe('the page stack', () => {
     })
   })
 })
+
+describe('the screen files', () => {
+  it('are routes of the table, each found where its page path says', async () => {
+    const { SCREEN_PATHS, resolveScreen } = await import('@/utils/router')
+    const { routes: table } = await import('@/config/routes')
+    const paths = new Set(table.map((r) => r.path))
+    // a screen's part kept beside it instead of in its parts/ folder would show here
+    expect(SCREEN_PATHS.filter((p) => !paths.has(p))).toEqual([])
+    expect(SCREEN_PATHS).toEqual(expect.arrayContaining(['pages/home/index', 'pages/Loading/index', 'pages/users/User/login']))
+    const shell = await import('@/components/PageShell.vue')
+    expect(await resolveScreen(table.find((r) => r.path === 'pages/home/index')!)).not.toBe(shell.default)
+    expect(await resolveScreen(table.find((r) => r.path === 'pages/NotDefined/index')!)).toBe(shell.default)
+  })
+})

@@ -74,8 +74,8 @@ describe('the token each request carries', () => {
     await post('probe')
     storage.remove(LOGIN_KEY)
     await post('probe')
-    // nothing stored: "Bearer " (the transport trims the blank)
-    expect(sent).toEqual(['Bearer stored-token', 'Bearer replaced', 'Bearer'])
+    // nothing stored: "Bearer " (a browser drops the trailing blank on the wire)
+    expect(sent.map((a) => a?.trimEnd())).toEqual(['Bearer stored-token', 'Bearer replaced', 'Bearer'])
   })
 
   it.each([
