@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, member, screen, seedStorage } from './harness'
 
 const ME = 'pages/users/User/index'
 const PURSE = 'pages/user/purse/index'
@@ -9,8 +9,9 @@ const PACK = 'pages/user/purse/PurchaseCardPack/index'
 
 const HIDDEN = '*******'
 
+/** The demo member, the record coming with the first show, group buying on. */
 async function logIn(page: Page) {
-  await seedStorage(page, { login_status: 'sandbox.1001.e2e', firstStartPopupShow: 'no', pinkStatus: 1 })
+  await seedStorage(page, { ...member(undefined, null), firstStartPopupShow: 'no', pinkStatus: 1 })
 }
 
 /** The "我的" tab once the member's record is in: its wallet box opens screens. */
@@ -19,7 +20,6 @@ async function openMe(page: Page) {
   await expect(screen(page).getByRole('button', { name: '小沃' })).toBeVisible()
 }
 
-const push = (page: Page, path: string) => page.evaluate((p) => (window as never as { __harness: { nav: { push(t: string): void } } }).__harness.nav.push(p), path)
 /** The month of the phone's clock, "YYYY-MM". */
 const phoneMonth = (page: Page) => page.evaluate(() => `${new Date().getFullYear()}-${String(new Date().getMonth() + 1).padStart(2, '0')}`)
 const box = (page: Page, name: string) => screen(page).getByRole('region', { name })
@@ -107,7 +107,7 @@ test.describe('the wallet', () => {
     await expectTop(page, 'pages/user/Exchange/index')
     expect((await h.top(page))?.query).toEqual({ id: '0' })
 
-    await push(page, '/' + INFO + '?type=2')
+    await h.push(page, '/' + INFO + '?type=2')
     await expectTop(page, INFO)
     await expect(box(page, '佣金')).toContainText('待结算佣金：¥110.10')
     await box(page, '佣金').getByRole('button', { name: '提现' }).click()
@@ -142,12 +142,12 @@ test.describe('the wallet', () => {
     await expectTop(page, 'pages/user/Exchange/insCard')
     expect((await h.top(page))?.query).toEqual({ id: '4', exerciseCardRatio: '10:1' })
 
-    await push(page, '/' + INFO + '?type=6')
+    await h.push(page, '/' + INFO + '?type=6')
     await expectTop(page, INFO)
     await expect(box(page, '行权卡')).toContainText('活动暂未开放，敬请期待！')
     const before = { bills: (await h.requests(page, '/userBillList/')).length, cards: (await h.requests(page, '/couponUserList/groupCard')).length }
     await pickYearBefore(page)
-    await h.idle(page)
+    await h.settled(page)
     expect({ bills: (await h.requests(page, '/userBillList/')).length, cards: (await h.requests(page, '/couponUserList/groupCard')).length }).toEqual(before)
   })
 
@@ -170,7 +170,7 @@ test.describe('the wallet', () => {
     await expect(coupons).toHaveCount(5)
     expect(await bodies(page, '/couponUserList/')).toHaveLength(1)
 
-    await push(page, '/' + PACK)
+    await h.push(page, '/' + PACK)
     await expectTop(page, PACK)
     const head = box(page, '拼购卡包')
     await expect(head).toContainText('拼购卡：11张（永久使用）')

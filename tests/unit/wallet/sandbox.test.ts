@@ -6,7 +6,7 @@ import * as user from '@/api/user'
 import * as mall from '@/api/mall'
 import type { BillEntry, ListPage, UserCoupon } from '@/api/types'
 import { updateSummary, wallets } from '@sandbox/state/wallet'
-import { logIn, logOut } from '../product/mountPage'
+import { logIn, logOut } from '../shared/helpers'
 
 const thisMonth = dayjs().format('YYYY-MM')
 const lastMonth = dayjs().subtract(1, 'month').format('YYYY-MM')

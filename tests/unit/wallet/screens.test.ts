@@ -2,55 +2,37 @@
 // answer, figures kept after a failed summary, answers of a tab no longer shown
 // dropped, a failed page emptied on the balance details and kept on the coupons.
 import { beforeEach, describe, expect, it } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { server } from '@sandbox/node'
-import { envelope, on, refuse } from '@sandbox/http'
-import * as user from '@/api/user'
-import { summaryFor } from '@sandbox/state/wallet'
 import Purse from '@/pages/user/purse/index.vue'
 import PurseInfo from '@/pages/user/purse/purseInfo/index.vue'
 import Coupons from '@/pages/user/purse/coupon/index.vue'
-import { logIn, mountPage } from '../product/mountPage'
-
-/** An answer the test lets through when it chooses. */
-function gate() {
-  let open!: () => void
-  const opened = new Promise<void>((r) => (open = r))
-  return { open, opened }
-}
-
-const settle = async () => {
-  for (let i = 0; i < 5; i++) {
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 0))
-  }
-}
+import { holdAnswers, logIn, mountPage, refusePath, settle } from '../shared/helpers'
 
 beforeEach(() => logIn())
 
 describe('the wallet', () => {
   it('shows no figure before the first answer, then hides seven behind the eyes and keeps them after a failure', async () => {
-    const first = gate()
-    server.use(on(user.userIncome, async () => (await first.opened, envelope(summaryFor(1001)))))
+    const summary = holdAnswers('/userIncome')
     const s = mountPage(Purse, 'pages/user/purse/index')
     await s.show()
-    expect(s.wrapper.findAll('.purse__figure, .purse__line-figure').map((f) => f.text())).toEqual(Array(7).fill('*******'))
+    const figures = () => s.wrapper.findAll('.purse__figure, .purse__line-figure').map((f) => f.text())
+    expect(figures()).toEqual(Array(7).fill('*******'))
     await s.wrapper.find('[aria-label="显示余额"]').trigger('click')
     expect(s.wrapper.find('.purse__figure').text()).toBe('')
     await s.wrapper.find('[aria-label="隐藏余额"]').trigger('click')
     expect(s.wrapper.find('.coupon-counts__figure').text()).toBe('')
 
-    first.open()
+    summary.release(0)
     await settle()
-    expect(s.wrapper.findAll('.purse__figure, .purse__line-figure').map((f) => f.text())).toEqual(Array(7).fill('*******'))
+    expect(figures()).toEqual(Array(7).fill('*******'))
     expect(s.wrapper.find('.coupon-counts__figure').text()).toBe('7')
 
     await s.wrapper.find('[aria-label="显示余额"]').trigger('click')
     expect(s.wrapper.find('.purse__figure').text()).toBe('1288.50')
     expect(s.wrapper.find('[aria-label="隐藏余额"]').exists()).toBe(true)
 
-    server.use(on(user.userIncome, () => refuse('系统繁忙')))
+    refusePath('/userIncome')
     await s.show()
+    await settle()
     expect(s.wrapper.find('.purse__figure').text()).toBe('1288.50')
     s.unmount()
   })
@@ -58,15 +40,13 @@ describe('the wallet', () => {
 
 describe('the balance details', () => {
   it('drops the bills of a tab no longer shown', async () => {
-    const bills = gate()
-    server.use(on(user.userBillList, async () => (await bills.opened, envelope({ list: [{ title: '迟到的账单', pm: 1, number: 1 }], totalPage: 1 }))))
+    const bills = holdAnswers('/userBillList/')
     const s = mountPage(PurseInfo, 'pages/user/purse/purseInfo/index', { type: '4' })
     await s.show()
     await s.wrapper.findAll('[role="tab"]')[3].trigger('click')
     await settle()
-    bills.open()
+    bills.release(0)
     await settle()
-    expect(s.wrapper.text()).not.toContain('迟到的账单')
     // every card of both pages of the open-team cards, and nothing else
     expect(s.wrapper.findAll('.wallet-card')).toHaveLength(12)
     expect(s.wrapper.findAll('.bill-row')).toHaveLength(0)
@@ -80,10 +60,8 @@ describe('the balance details', () => {
     expect(s.wrapper.findAll('.bill-row').length).toBeGreaterThan(0)
     expect(s.wrapper.find('.purse-head__figure').text()).toBe('¥1288.50')
 
-    server.use(
-      on(user.userBillList, () => refuse('账单暂不可查')),
-      on(user.userIncome, () => refuse('系统繁忙')),
-    )
+    refusePath('/userBillList/')
+    refusePath('/userIncome')
     await s.show()
     s.wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await settle()
@@ -99,7 +77,7 @@ describe('the coupons', () => {
     await s.show()
     await settle()
     expect(s.wrapper.findAll('.coupon')).toHaveLength(5)
-    server.use(on(user.couponUserList, () => refuse('系统繁忙')))
+    refusePath('/couponUserList/')
     s.wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
     await settle()
     expect(s.wrapper.findAll('.coupon')).toHaveLength(5)
