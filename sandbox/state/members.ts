@@ -132,7 +132,36 @@ function groupBuyMembers(): Member[] {
 }
 // --- end of group buying's members ---
 
-export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers()])
+// --- the member of the withdrawal road: a payment password, cards and commission (state/withdrawal.ts) ---
+export const CASH_MEMBER = { uid: 1008, account: '13500135008', password: DEMO_PASSWORD, payPassword: '135790' } as const
+
+function cashMember(): Member {
+  const { uid, account, password, payPassword } = CASH_MEMBER
+  return {
+    uid,
+    account,
+    username: account,
+    password,
+    phone: account,
+    inviteCode: account,
+    nickname: '小金',
+    avatar: `/media/avatar-${uid}.png`,
+    userRole: [],
+    level: 0,
+    nowMoney: '0.00',
+    integral: 0,
+    couponCount: 0,
+    collectProductCount: 0,
+    myFootprintCount: 0,
+    storeManage: false,
+    storeSetup: false,
+    isPwd: 0,
+    extractPassword: payPassword,
+  }
+}
+// --- end of the withdrawal road's member ---
+
+export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers(), cashMember()])
 /** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
 export const revoked = defineState(() => new Set<string>())
 
