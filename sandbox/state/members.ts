@@ -137,27 +137,8 @@ export const CASH_MEMBER = { uid: 1008, account: '13500135008', password: DEMO_P
 
 function cashMember(): Member {
   const { uid, account, password, payPassword } = CASH_MEMBER
-  return {
-    uid,
-    account,
-    username: account,
-    password,
-    phone: account,
-    inviteCode: account,
-    nickname: '小金',
-    avatar: `/media/avatar-${uid}.png`,
-    userRole: [],
-    level: 0,
-    nowMoney: '0.00',
-    integral: 0,
-    couponCount: 0,
-    collectProductCount: 0,
-    myFootprintCount: 0,
-    storeManage: false,
-    storeSetup: false,
-    isPwd: 0,
-    extractPassword: payPassword,
-  }
+  const plain = { level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
+  return { ...plain, uid, account, username: account, password, phone: account, inviteCode: account, nickname: '小金', avatar: `/media/avatar-${uid}.png`, isPwd: 0, extractPassword: payPassword }
 }
 // --- end of the withdrawal road's member ---
 

@@ -1,8 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { addresses, type StoredAddress } from '@sandbox/state/addresses'
-import { bodiesOf, holdAnswers, openScreen, refusePath, settle, toastTitles as toasts } from '../shared/helpers'
+import { answerDialog, bodiesOf, holdAnswers, openScreen, refusePath, settle, toastTitles as toasts } from '../shared/helpers'
 
 const LIST = '/pages/user/address/AddressManagement/index'
 const FORM = '/pages/user/address/AddAddress/index'
@@ -31,16 +31,6 @@ const names = (top: () => DOMWrapper<Element>) => top().findAll('.address-row__n
 const footer = (top: () => DOMWrapper<Element>) => top().find('.list-footer')
 const reachBottom = async () => {
   navigator.emit(navigator.top.value, 'reachBottom')
-  await settle()
-}
-
-async function dialogAnswer(confirm: boolean) {
-  const button = await vi.waitFor(() => {
-    const b = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
-    if (!b) throw new Error('the dialog is not open')
-    return b
-  })
-  button.click()
   await settle()
 }
 
@@ -87,7 +77,7 @@ describe('the address list', () => {
     ])
 
     await top().findAll('.address-row__delete')[0].trigger('click')
-    await dialogAnswer(true)
+    await answerDialog(true)
     expect(bodiesOf('/address/del')).toEqual([{ id: 999 }])
     expect(toasts()).toContain('删除成功!')
     expect(names(top)).toHaveLength(10)
@@ -104,7 +94,7 @@ describe('the address list', () => {
   it('asks nothing when the deletion is cancelled', async () => {
     const { top } = await open(LIST)
     await top().findAll('.address-row__delete')[1].trigger('click')
-    await dialogAnswer(false)
+    await answerDialog(false)
     expect(bodiesOf('/address/del')).toEqual([])
     expect(names(top)).toEqual(['王小沃', '陈静'])
   })
@@ -113,7 +103,7 @@ describe('the address list', () => {
     giveAddresses(1)
     const { top } = await open(LIST)
     await top().find('.address-row__delete').trigger('click')
-    await dialogAnswer(true)
+    await answerDialog(true)
     expect(names(top)).toEqual([])
     expect(top().find('img.address-book__empty').attributes('src')).toBe('/resources/images/noAddress.png')
   })
@@ -122,7 +112,7 @@ describe('the address list', () => {
     const { top } = await open(LIST)
     refusePath('/address/del', '删除失败')
     await top().findAll('.address-row__delete')[0].trigger('click')
-    await dialogAnswer(true)
+    await answerDialog(true)
     expect(toasts()).toEqual(['删除失败'])
     expect(names(top)).toEqual(['王小沃', '陈静'])
   })
@@ -133,7 +123,7 @@ describe('the address list', () => {
     const held = holdAnswers('/address/list')
     await reachBottom() // page 2, held
     await top().findAll('.address-row__delete')[0].trigger('click')
-    await dialogAnswer(true) // page 1 anew, held too
+    await answerDialog(true) // page 1 anew, held too
     expect(held.count()).toBe(2)
     held.release(1)
     await settle()

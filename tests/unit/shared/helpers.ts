@@ -1,6 +1,7 @@
 // What unit and component tests share: the journal's toasts and dialogs, the requests the
 // sandbox saw, logging in, the page stack, screens mounted as the app mounts them, and
 // waiting on the sandbox's answers instead of a fixed time.
+import { vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { http, HttpResponse, delay } from 'msw'
@@ -21,6 +22,17 @@ import { server } from '@sandbox/node'
 export const toasts = () => journal.filter((e) => e.kind === 'toast').map((e) => ({ title: e.title, icon: e.icon, duration: e.duration }))
 export const toastTitles = () => toasts().map((t) => t.title)
 export const modals = () => journal.filter((e) => e.kind === 'modal').map((e) => e.content)
+
+/** Answers the dialog shown now, once it is open, and lets the answer settle. */
+export async function answerDialog(confirm: boolean): Promise<void> {
+  const button = await vi.waitFor(() => {
+    const b = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
+    if (!b) throw new Error('the dialog is not open')
+    return b
+  })
+  button.click()
+  await settle()
+}
 
 // ---- what the sandbox was asked
 
