@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { addresses, type StoredAddress } from '@sandbox/state/addresses'
-import { bodiesOf, holdAnswers, openScreen, refusePath, settle, toasts } from './app'
+import { bodiesOf, holdAnswers, openScreen, refusePath, settle, toastTitles as toasts } from '../shared/helpers'
 
 const LIST = '/pages/user/address/AddressManagement/index'
 const FORM = '/pages/user/address/AddAddress/index'
