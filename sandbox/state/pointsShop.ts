@@ -1,28 +1,17 @@
-// The points shop's index: the four showcases with the member's balance, and the
-// ranking of points goods. Controls let tests drop a showcase, hold the index answer
+// The points shop's index: the four showcases with the member's balance, the points
+// categories and the ranking of points goods (the goods of a category are the catalogue's). Controls let tests drop a showcase, hold the index answer
 // back (categories and ranking) and refuse either request.
 import { defineState } from '../db'
 import { fakeControls } from '../fakes'
 import { productsOfType, productVo } from './products'
 import type { ProductVo, RankRow } from '@/api/types'
 
-/** the points shop's categories; the first id is not 1 */
+/** the points shop's categories, under which the catalogue files its points goods; the first id is not 1 */
 export const POINTS_CATEGORIES = [
   { id: 21, categoryName: '家居生活' },
   { id: 22, categoryName: '数码电器' },
   { id: 23, categoryName: '食品饮料' },
 ]
-
-/** the points goods of each category: three pages, two pages, a short first page */
-const CATEGORY_GOODS: Record<string, number> = { 21: 23, 22: 12, 23: 4 }
-
-/** A page of a category's goods and the page count. */
-export function categoryPage(categoryId: unknown, page: number, limit: number) {
-  const size = CATEGORY_GOODS[String(categoryId)] ?? 0
-  const from = (page - 1) * limit
-  const count = Math.max(0, Math.min(limit, size - from))
-  return { rows: pointsGoods(count, from + Number(categoryId)), totalPage: Math.ceil(size / limit) }
-}
 
 /** the showcases in the tab's order, with how many goods each holds */
 export const SHOWCASE_SIZES: [key: string, count: number][] = [

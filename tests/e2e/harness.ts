@@ -46,7 +46,7 @@ export interface Harness {
   api(module: string, name: string, ...args: unknown[]): Promise<{ ok: boolean; value?: unknown; error?: { msg?: string; toLogin?: boolean } }>
   fakes: {
     app: { show(options: unknown): void }
-    device: { clipboard?: string; networkType?: string; platform?: string; statusBarHeight?: number }
+    device: { clipboard?: string; clipboardRefuses?: boolean; networkType?: string; platform?: string; statusBarHeight?: number }
     update: { keepRunning: boolean; applied: number; ready(): void; failed(): void; checked(hasUpdate: boolean): void }
     quit: { keepRunning: boolean; quits: number }
     network: {
@@ -55,6 +55,8 @@ export interface Harness {
       hold(path: string): void
       held(path?: string): number
       release(path: string, outcome?: 'fail' | 'answer'): boolean
+      /** stops holding the path; held requests wait until released */
+      unhold(path: string): void
     }
     cart: { delayPricing(...ms: number[]): void }
     home: { failFeedPage(page: number | null): void; setPinkStatus(on: boolean | number | string): void; setFeedSize(n: number): void }

@@ -34,7 +34,7 @@ test.describe('the points-shop tab', () => {
     await expect(grid(page)).toHaveCount(10)
     await screen(page).getByRole('tab', { name: '食品饮料' }).click()
     await expect(screen(page).getByRole('tab', { name: '食品饮料' })).toHaveAttribute('aria-selected', 'true')
-    await expect(grid(page)).toHaveCount(4)
+    await expect(grid(page)).toHaveCount(2)
     expect((await bodies(page, GOODS)).at(-1)).toEqual(page1(23))
 
     await grid(page).first().click()

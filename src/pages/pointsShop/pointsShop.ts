@@ -3,7 +3,7 @@
 import { IMAGE_HOST } from '@/config'
 import type { ProductVo } from '@/api/types'
 import { ProductType, listShopType } from '@/utils/productType'
-import { PAGE, withQuery } from '@/utils/pages'
+import { searchPath } from '@/utils/pages'
 
 export const pointsPicture = (name: string) => `${IMAGE_HOST}pointsShop/${name}`
 
@@ -53,4 +53,4 @@ export const FIRST_CATEGORY = 1
 export const POINTS_SHOP_TYPE = listShopType(ProductType.POINTS)
 
 /** The points search. */
-export const POINTS_SEARCH = withQuery(PAGE.search, { type: 'integral' })
+export const POINTS_SEARCH = searchPath('integral')

@@ -5,7 +5,7 @@ import { fakeControls } from '@sandbox/fakes'
 import { apiPath } from '@sandbox/http'
 import { server } from '@sandbox/node'
 import { navigator, yrouter } from '@/utils/router'
-import { bodiesOf, holdAnswers, logOut, mountApp, logIn, requestsTo, settle } from '../shared/helpers'
+import { bodiesOf, holdAnswers, logIn, logOut, mountApp, noWindowRoom, requestsTo, settle } from '../shared/helpers'
 
 const points = fakeControls.points as { dropShowcase(key: string): void; fail(what: string): void }
 const SHOWCASES = '/integralIndex/product/two'
@@ -32,18 +32,14 @@ async function reachBottom() {
   await settle()
 }
 
-// happy-dom lays nothing out: with no room on screen the list loads only when asked
-let innerHeight: PropertyDescriptor | undefined
-beforeEach(() => {
-  innerHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight')
-  Object.defineProperty(window, 'innerHeight', { value: 0, configurable: true })
-})
+let restoreWindow: () => void
+beforeEach(() => (restoreWindow = noWindowRoom()))
 afterEach(async () => {
   vi.restoreAllMocks()
   logOut()
   await navigator.relaunch('/pages/NotDefined/index')
   app.unmount()
-  if (innerHeight) Object.defineProperty(window, 'innerHeight', innerHeight)
+  restoreWindow()
 })
 
 describe('the points-shop tab', () => {
@@ -88,7 +84,7 @@ describe('the points-shop tab', () => {
     await settle()
     expect(tabs().map(([, selected]) => selected)).toEqual(['false', 'false', 'true'])
     expect(bodiesOf(GOODS).slice(-1)).toEqual([page(1, 23)])
-    expect(gridTiles()).toHaveLength(4)
+    expect(gridTiles()).toHaveLength(2)
     await reachBottom()
     expect(bodiesOf(GOODS).slice(-1)).toEqual([page(1, 23)])
     expect([requestsTo(SHOWCASES).length, requestsTo(INDEX).length]).toEqual([1, 1])
@@ -113,7 +109,7 @@ describe('the points-shop tab', () => {
     await settle()
     held.release(0)
     await settle()
-    expect(gridTiles()).toHaveLength(4)
+    expect(gridTiles()).toHaveLength(2)
   })
 
   it('opens every tile as points goods, and the search box opens the points search', async () => {

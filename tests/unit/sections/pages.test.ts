@@ -3,7 +3,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { fakeControls } from '@sandbox/fakes'
 import { journal } from '@/platform/journal'
 import { navigator, yrouter } from '@/utils/router'
-import { bodiesOf, holdAnswers, logOut, openScreen, settle, toastTitles } from '../shared/helpers'
+import { bodiesOf, holdAnswers, logOut, noWindowRoom, openScreen, settle, toastTitles } from '../shared/helpers'
 
 const sections = fakeControls.sections as { fail(what: string, on?: boolean): void }
 const NEW_YEAR = '/index/newYear'
@@ -51,15 +51,9 @@ describe('the selected page', () => {
 })
 
 describe('the New-Year page', () => {
-  // happy-dom lays nothing out: with no room on screen the list loads only when asked
-  let innerHeight: PropertyDescriptor | undefined
-  beforeEach(() => {
-    innerHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight')
-    Object.defineProperty(window, 'innerHeight', { value: 0, configurable: true })
-  })
-  afterEach(() => {
-    if (innerHeight) Object.defineProperty(window, 'innerHeight', innerHeight)
-  })
+  let restoreWindow: () => void
+  beforeEach(() => (restoreWindow = noWindowRoom()))
+  afterEach(() => restoreWindow())
   const tiles = () => top().findAll('.tile')
   const framedTexts = () => top().findAll('.new-year__frame').map((f) => f.text())
 
