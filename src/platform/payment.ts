@@ -2,6 +2,7 @@
 // Sandbox builds put a cashier sheet in their place; tests set the next outcome
 // through `paymentFakes`; a production web build has neither and says so.
 import { appEvents } from './app'
+import { record } from './journal'
 
 /** The error message of a payment the member cancelled. */
 export const PAY_CANCEL_MESSAGE = 'requestPayment:fail cancel'
@@ -92,6 +93,7 @@ function comeBack(target: MiniProgramTarget, outcome: MiniProgramOutcome): void 
  * when it cannot be opened; its data reaches the app's next show.
  */
 export async function navigateToMiniProgram(target: MiniProgramTarget): Promise<PaymentAnswer> {
+  record('miniProgram', { appId: target.appId, path: target.path ?? '' })
   const fake = take(paymentFakes.miniProgram)
   if (fake === 'unavailable') throw { errMsg: MINI_PROGRAM_UNAVAILABLE_MESSAGE } satisfies PaymentAnswer
   if (fake) {

@@ -6,6 +6,8 @@ import * as mall from '@/api/mall'
 import * as order from '@/api/order'
 import type { CartParam, PayResult } from '@/api/types'
 import { paymentObservers } from '@/platform/payment'
+import { defineState } from '../../db'
+import { fakeControls } from '../../fakes'
 import { envelope, on, refuse } from '../../http'
 import type { Member } from '../../state/members'
 import { addressOf } from '../../state/addresses'
@@ -193,6 +195,21 @@ function createPink(member: Member, body: PinkBody) {
   }
 }
 
+/** paid checks that the server refuses, for trying a failed check */
+const paidChecks = defineState(() => ({ refusals: 0 }))
+fakeControls.checkout = {
+  /** the next `times` paid checks are refused */
+  refusePaidCheck: (times = 1) => (paidChecks.value.refusals += times),
+}
+
+function paidCheck(member: Member, key: unknown) {
+  if (paidChecks.value.refusals > 0) {
+    paidChecks.value.refusals -= 1
+    return refuse('支付结果查询失败')
+  }
+  return envelope(isPaid(orderOf(key, member.uid)))
+}
+
 // how a payment ended, as the platform's stand-ins report it
 paymentObservers.add((e) => {
   if (e.outcome !== 'paid') return
@@ -211,5 +228,5 @@ export default [
   on(order.userPayTypeList, ({ member }) => envelope({ result: payTypes(member!) }), { auth: true }),
   on<CreateBody>(order.orderCreate, ({ body, member }) => createOrdinary(member!, body), { auth: true }),
   on<PinkBody>(order.balancePay, ({ body, member }) => createPink(member!, body), { auth: true }),
-  on<{ key?: unknown }>(mall.orderIsPay, ({ body, member }) => envelope(isPaid(orderOf(body.key, member!.uid))), { auth: true }),
+  on<{ key?: unknown }>(mall.orderIsPay, ({ body, member }) => paidCheck(member!, body.key), { auth: true }),
 ]
