@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
   readonly VITE_WEB_SHOP_URL?: string
   readonly VITE_WEB_SHOP_TEST_URL?: string
+  readonly VITE_DEFAULT_AVATAR_URL?: string
 }
 
 declare module '*.vue' {
@@ -31,11 +32,4 @@ declare module 'vant/es/dialog/function-call.mjs' {
 }
 declare module 'vant/es/pull-refresh/index.mjs' {
   export { PullRefresh } from 'vant'
-}
-
-declare module 'virtual:screens' {
-  import type { Component } from 'vue'
-  /** the screen file of each route that has one, by page path */
-  const screens: Record<string, () => Promise<{ default: Component }>>
-  export default screens
 }

@@ -52,51 +52,87 @@ function sandboxFiles(): Plugin {
 // Every style entry of the controls kit is pre-bundled up front, so the dev server
 // never reloads the page when a screen first uses a control.
 const VANT = fileURLToPath(new URL('./node_modules/vant/es', import.meta.url))
-const vantStyles = existsSync(VANT)
-  ? readdirSync(VANT)
-      .filter((d) => existsSync(join(VANT, d, 'style/index.mjs')))
-      .map((d) => `vant/es/${d}/style/index`)
-  : []
+const vantDirs = existsSync(VANT) ? readdirSync(VANT).filter((d) => existsSync(join(VANT, d, 'style/index.mjs'))) : []
+const vantStyles = vantDirs.map((d) => `vant/es/${d}/style/index`)
 
-// The screens of the route table, each its own lazily loaded chunk. Only files that
-// are routes become chunks; a screen's own parts stay inside its chunk.
-const ROUTES_FILE = fileURLToPath(new URL('./src/config/routes.ts', import.meta.url))
-const SRC = fileURLToPath(new URL('./src', import.meta.url))
-function screensModule(): Plugin {
-  const id = 'virtual:screens'
+// Each control is imported from its own folder of the kit, not through the kit's index,
+// so the build's module graph names exactly the controls a screen uses.
+type Resolved = { name: string; from: string; sideEffects?: string }
+function vantFromOwnFolder() {
+  const kit = VantResolver()
   return {
-    name: 'screens',
-    configureServer(server) {
-      // a screen file added or removed changes the table of chunks
-      const refresh = (file: string) => {
-        if (!file.startsWith(join(SRC, 'pages')) || !file.endsWith('.vue')) return
-        const mod = server.moduleGraph.getModuleById('\0' + id)
-        if (mod) server.moduleGraph.invalidateModule(mod)
-        server.ws.send({ type: 'full-reload' })
-      }
-      server.watcher.on('add', refresh)
-      server.watcher.on('unlink', refresh)
-    },
-    resolveId: (source) => (source === id ? '\0' + id : null),
-    load(resolved) {
-      if (resolved !== '\0' + id) return null
-      this.addWatchFile(ROUTES_FILE)
-      const paths = [...readFileSync(ROUTES_FILE, 'utf8').matchAll(/path: '(pages\/[^']+)'/g)].map((m) => m[1])
-      const lines = paths
-        .filter((p) => existsSync(join(SRC, p + '.vue')))
-        .map((p) => `  ${JSON.stringify(p)}: () => import(${JSON.stringify(join(SRC, p + '.vue'))}),`)
-      return `export default {\n${lines.join('\n')}\n}\n`
+    type: kit.type,
+    resolve(name: string) {
+      const r = kit.resolve(name) as Resolved | undefined
+      const dir = r?.sideEffects?.match(/^vant\/es\/([^/]+)\/style\/index$/)?.[1]
+      return r && dir ? { ...r, from: `vant/es/${dir}` } : r
     },
   }
 }
 
-// The first screens of a start (the entry screen and the home tab) are fetched beside
-// the entry script instead of after it.
-const START_SCREENS = ['src/pages/Loading/index.vue', 'src/pages/home/index.vue']
-function preloadStartScreens(): Plugin {
+// The browser opens its connections to the API and picture hosts of the settings while
+// the scripts are still arriving. Same-origin settings (the defaults) need none.
+const API_HOSTS = ['VITE_API_BASE_URL']
+const PICTURE_HOSTS = ['VITE_IMAGE_BASE_URL', 'VITE_IMAGE_HOST', 'VITE_RESOURCES_BASE_URL']
+function originOf(value: string | undefined): string | undefined {
+  if (!value || !/^https?:\/\//i.test(value)) return undefined
+  try {
+    return new URL(value).origin
+  } catch {
+    return undefined
+  }
+}
+function preconnectTags(env: Record<string, string | undefined>) {
+  const api = new Set(API_HOSTS.map((k) => originOf(env[k])).filter((o): o is string => !!o))
+  const pictures = new Set(PICTURE_HOSTS.map((k) => originOf(env[k])).filter((o): o is string => !!o && !api.has(o)))
+  // the API is fetched in CORS mode, pictures are not: each kind has its own connection
+  return [
+    ...[...api].map((href) => ({ tag: 'link', attrs: { rel: 'preconnect', href, crossorigin: true }, injectTo: 'head' as const })),
+    ...[...pictures].map((href) => ({ tag: 'link', attrs: { rel: 'preconnect', href }, injectTo: 'head' as const })),
+  ]
+}
+function preconnect(): Plugin {
+  let env: Record<string, string | undefined> = {}
   return {
-    name: 'preload-start-screens',
+    name: 'preconnect',
+    configResolved(config) {
+      env = config.env
+    },
+    transformIndexHtml: () => preconnectTags(env),
+  }
+}
+
+// The start path: the entry screen and the home tab, with everything they import that
+// the entry script does not already carry, travel as one chunk (one CSS file beside
+// it), fetched beside the entry script instead of after it. Every other screen stays
+// a lazily loaded chunk of its own.
+const START_SCREENS = ['src/pages/Loading/index.vue', 'src/pages/home/index.vue']
+const startModules = new Set<string>()
+const entryModules = new Set<string>()
+function startChunk(): Plugin {
+  return {
+    name: 'start-chunk',
     apply: 'build',
+    buildEnd() {
+      const closure = (roots: string[]) => {
+        const seen = new Set<string>()
+        const walk = (id: string) => {
+          const info = seen.has(id) ? null : this.getModuleInfo(id)
+          if (!info) return
+          seen.add(id)
+          info.importedIds.forEach(walk)
+        }
+        roots.forEach(walk)
+        return seen
+      }
+      const ids = [...this.getModuleIds()]
+      const inEntry = closure(ids.filter((id) => this.getModuleInfo(id)?.isEntry))
+      const screens = ids.filter((id) => START_SCREENS.some((s) => id.endsWith(s)))
+      startModules.clear()
+      entryModules.clear()
+      inEntry.forEach((id) => entryModules.add(id))
+      for (const id of closure(screens)) if (!inEntry.has(id)) startModules.add(id)
+    },
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
@@ -113,6 +149,7 @@ function preloadStartScreens(): Plugin {
         }
         for (const chunk of Object.values(bundle)) {
           if (chunk.type === 'chunk' && chunk.facadeModuleId && START_SCREENS.some((s) => chunk.facadeModuleId!.endsWith(s))) visit(chunk.fileName)
+          if (chunk.type === 'chunk' && chunk.name === 'start') visit(chunk.fileName)
         }
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
         if (entry && entry.type === 'chunk') {
@@ -132,12 +169,12 @@ function preloadStartScreens(): Plugin {
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
-    screensModule(),
-    preloadStartScreens(),
+    startChunk(),
+    preconnect(),
     ...(mode === 'sandbox' ? [sandboxFiles()] : []),
     vue(),
-    AutoImport({ resolvers: [VantResolver()], dts: 'auto-imports.d.ts' }),
-    Components({ resolvers: [VantResolver()], dts: 'components.d.ts', dirs: [] }),
+    AutoImport({ resolvers: [vantFromOwnFolder()], dts: 'auto-imports.d.ts' }),
+    Components({ resolvers: [vantFromOwnFolder()], dts: 'components.d.ts', dirs: [] }),
   ],
   resolve: {
     alias: {
@@ -150,7 +187,7 @@ export default defineConfig(({ mode }) => ({
   },
   css: { postcss: { plugins: [designUnits] } },
   optimizeDeps: {
-    include: ['vant/es', ...vantStyles, 'axios', 'dayjs', 'dompurify', 'vuex', 'msw/browser'],
+    include: ['vant/es', ...vantDirs.map((d) => `vant/es/${d}`), ...vantStyles, 'ofetch', 'dayjs', 'dompurify', 'vuex', 'msw/browser'],
   },
   build: {
     outDir: mode === 'sandbox' ? 'dist-sandbox' : 'dist',
@@ -158,6 +195,19 @@ export default defineConfig(({ mode }) => ({
     // pictures stay files of their own instead of growing the scripts
     assetsInlineLimit: 1024,
     chunkSizeWarningLimit: 600,
+    // browsers that run this build know module preloads themselves
+    modulePreload: { polyfill: false },
+    rolldownOptions: {
+      output: {
+        // the start chunk takes the start path's own modules only, never the entry's
+        codeSplitting: {
+          groups: [
+            { name: 'index', test: (id: string) => entryModules.has(id), includeDependenciesRecursively: false, priority: 2 },
+            { name: 'start', test: (id: string) => startModules.has(id), includeDependenciesRecursively: false, priority: 1 },
+          ],
+        },
+      },
+    },
   },
   preview: { host: '127.0.0.1' },
 }))

@@ -1,5 +1,5 @@
 // Handlers answer by API export: the same table the app calls through.
-import { http, HttpResponse, type HttpResponseResolver } from 'msw'
+import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } from 'msw'
 import type { Endpoint } from '@/api/define'
 import { API_BASE_URL } from '@/config'
 import { joinUrl } from '@/utils/request'
@@ -67,10 +67,30 @@ export interface Ctx<B> {
 
 type Resolver<B> = (ctx: Ctx<B>) => Response | Promise<Response>
 
-/** Answers the endpoint of an API export. `auth` refuses calls without a session. */
+/** "POST /userinfo": what a handler claims; "userinfo" and "/userinfo" are one path. */
+export function routeKey(method: string, path: string, appendsValue = false): string {
+  return `${method} /${path.replace(/^\/+/, '')}${appendsValue ? ':value' : ''}`
+}
+
+const claims = new WeakMap<RequestHandler, string>()
+
+/**
+ * Answers the endpoint of an API export, on its exact path: a trailing "/" is part of
+ * the path ("/userBillList" does not answer "/userBillList/"), and an export that
+ * appends a value answers its path followed by one segment. `auth` refuses calls
+ * without a session.
+ */
 export function on<B = Record<string, unknown>>(ep: Endpoint<never, unknown>, resolve: Resolver<B>, opts: { auth?: boolean } = {}) {
   const { method, path, appendsValue } = ep.route
-  const pattern = apiPath(path) + (appendsValue ? ':value' : '')
+  const matches = ({ request }: { request: Request }) => {
+    const url = new URL(request.url)
+    const target = new URL(apiPath(path), request.url)
+    if (url.origin !== target.origin || !url.pathname.startsWith(target.pathname)) return false
+    const rest = url.pathname.slice(target.pathname.length)
+    if (!appendsValue) return rest === ''
+    if (!rest || rest.includes('/')) return false
+    return { matches: true, params: { value: decodeURIComponent(rest) } }
+  }
   const handler: HttpResponseResolver = async ({ request, params }) => {
     const entry = await log(request)
     const member = memberOf(request)
@@ -83,7 +103,28 @@ export function on<B = Record<string, unknown>>(ep: Endpoint<never, unknown>, re
       member,
     })
   }
-  return method === 'GET' ? http.get(pattern, handler) : http.post(pattern, handler)
+  const made = method === 'GET' ? http.get(matches, handler) : http.post(matches, handler)
+  claims.set(made, routeKey(method, path, appendsValue))
+  return made
+}
+
+/**
+ * The sandbox's handler list, refused when two handlers claim one method and path:
+ * an endpoint has one handler, which later work extends (with its state file) instead
+ * of adding a second that would never be reached.
+ */
+export function oneHandlerEach(files: Record<string, RequestHandler[]>): RequestHandler[] {
+  const owner = new Map<string, string>()
+  for (const [file, list] of Object.entries(files)) {
+    for (const handler of list) {
+      const key = claims.get(handler)
+      if (!key) continue
+      const first = owner.get(key)
+      if (first) throw new Error(`sandbox: ${key} has two handlers (${first} and ${file}); extend the first one instead`)
+      owner.set(key, file)
+    }
+  }
+  return Object.values(files).flat()
 }
 
 /** Every other API path: a refusal that names the path, so no screen waits for ever. */

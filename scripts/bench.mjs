@@ -12,11 +12,18 @@ import { THROTTLE, coldStart, launch, median, timedMove } from './bench/measure.
 const ROOT = fileURLToPath(new URL('..', import.meta.url))
 const OUT = join(ROOT, 'bench-out')
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium'
-const PORT = Number(process.env.BENCH_PORT || 4480)
+// free ports by default; BENCH_PORT names the first of three, and a taken one fails the run
+const PORT = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : 0
 const RUNS = Number(process.env.BENCH_RUNS || 5)
 
-const BUDGET_KB = 90
-const BUDGET_RATIO = 1.4
+// what a start may cost, against the blank page of the same run
+const TARGETS = {
+  codeKB: 60,
+  codeFiles: 6,
+  firstPaintRatio: 1.3,
+  largestPaintRatio: 1.6,
+  pushRatio: 1.3,
+}
 const ENTRY_SCREEN = 'src/pages/Loading/index.vue'
 const HOME_SCREEN = 'src/pages/home/index.vue'
 const HOME_FALLBACK = 'src/components/PageShell.vue'
@@ -60,8 +67,8 @@ async function main() {
   if (!hook.benchModeFiles.length) throw new Error('the bench-mode build lacks the bench hook')
 
   const entryKey = Object.keys(prod.manifest).find((k) => prod.manifest[k].isEntry)
-  const homeKey = prod.manifest[HOME_SCREEN] ? HOME_SCREEN : HOME_FALLBACK
-  const roots = { entry: entryKey, entryScreen: ENTRY_SCREEN, homeTab: homeKey }
+  const homeKey = prod.keyOf(HOME_SCREEN) ?? HOME_FALLBACK
+  const roots = { entry: entryKey, entryScreen: prod.keyOf(ENTRY_SCREEN), homeTab: homeKey }
   const appPath = startPath(prod.outDir, prod.manifest, roots)
   const entryFile = prod.manifest[entryKey].file
   const blankEntry = Object.keys(blank.manifest).find((k) => blank.manifest[k].isEntry)
@@ -70,8 +77,9 @@ async function main() {
   const blankSecond = secondKey ? startPath(blank.outDir, blank.manifest, { second: secondKey }).chunks[0] : null
   say(`start path ${kB(appPath.totalGzip)} kB gzipped, blank ${kB(blankPath.totalGzip)} kB`)
 
-  const servers = [await serve(prod.outDir, PORT), await serve(bench.outDir, PORT + 1), await serve(blank.outDir, PORT + 2)]
-  const url = (i) => `http://127.0.0.1:${PORT + i}/`
+  const servers = []
+  for (const [i, dir] of [prod.outDir, bench.outDir, blank.outDir].entries()) servers.push(await serve(dir, PORT && PORT + i))
+  const url = (i) => servers[i].url
 
   if (!existsSync(CHROMIUM)) throw new Error(`no Chromium at ${CHROMIUM}`)
   const browser = await launch(CHROMIUM)
@@ -93,29 +101,46 @@ async function main() {
     }
   } finally {
     await browser.close()
-    for (const s of servers) s.close()
+    for (const s of servers) s.server.close()
   }
 
   const summary = (runs, keys) => Object.fromEntries(keys.map((k) => [`${k}Ms`, round(median(runs.map((r) => r[k])))]))
   const app = summary(paints.app, ['fcp', 'lcp', 'painted'])
   const blankPaint = summary(paints.blank, ['fcp', 'lcp'])
-  const firstPaintRatio = ratio(app.fcpMs, blankPaint.fcpMs)
   const appPush = round(median(pushes.app.map((r) => r.ms)))
   const blankPush = round(median(pushes.blank.map((r) => r.ms)))
   const blankHerePush = round(median(pushes.blankInBundle.map((r) => r.ms)))
   const appPushFetched = pushes.app.some((r) => r.fetched.some((f) => /\.(js|css)$/.test(f.path)))
+  const fetchedKB = kB(median(paints.app.map((r) => r.codeBytes)))
+  const fetchedFiles = median(paints.app.map((r) => r.codeFetched))
+
+  // the home tab's first paint is the frame that shows it (the entry screen may paint before)
+  const targets = [
+    target('code fetched before the home tab paints (gzipped JS+CSS, kB)', fetchedKB, TARGETS.codeKB),
+    target('files of code fetched before the home tab paints', fetchedFiles, TARGETS.codeFiles),
+    target('home tab first paint / blank first paint', ratio(app.paintedMs, blankPaint.fcpMs), TARGETS.firstPaintRatio),
+    target('home tab largest paint / blank largest paint', ratio(app.lcpMs, blankPaint.lcpMs), TARGETS.largestPaintRatio),
+    target(
+      `push to another screen / blank push${appPushFetched ? '' : ' (from its own bundle)'}`,
+      ratio(appPush, appPushFetched ? blankPush : blankHerePush),
+      TARGETS.pushRatio,
+    ),
+  ]
+  const missed = targets.filter((t) => !t.met).map((t) => t.name)
 
   const report = {
     measuredAt: new Date().toISOString(),
     machine: { node: process.version, chromium: chromiumVersion, cpus: cpus().length },
     throttle: THROTTLE,
     runs: RUNS,
+    targets,
+    missed,
     startPath: {
+      // what the build's manifest says a start needs (static imports of the entry, the
+      // entry screen and the home tab); the browser's own count is under paint.app
       roots,
-      homeTabHasScreen: homeKey === HOME_SCREEN,
+      homeTabHasScreen: homeKey !== HOME_FALLBACK,
       ...sizeReport(appPath),
-      budgetKB: BUDGET_KB,
-      withinBudget: appPath.totalGzip / 1000 <= BUDGET_KB,
     },
     entryChunkBreakdown: { file: entryFile, ...entryBreakdown(prod.modules[entryFile] ?? [], ROOT) },
     blank: {
@@ -125,11 +150,13 @@ async function main() {
     paint: {
       app: {
         firstPaintMs: app.fcpMs,
-        largestPaintMs: app.lcpMs,
         homeTabPaintedMs: app.paintedMs,
+        largestPaintMs: app.lcpMs,
         largestPaintElements: [...new Set(paints.app.map((r) => r.lcpElement))],
-        codeFetchedBeforeHomeKB: kB(median(paints.app.map((r) => r.codeBytes))),
-        codeFilesBeforeHome: median(paints.app.map((r) => r.codeFetched)),
+        // everything the browser fetched before the home tab painted, dynamic imports included
+        codeFetchedBeforeHomeKB: fetchedKB,
+        codeFilesBeforeHome: fetchedFiles,
+        codeFetched: paints.app[0]?.code ?? [],
         runs: paints.app.map((r) => ({ fcp: round(r.fcp), lcp: round(r.lcp), home: round(r.painted) })),
       },
       blank: {
@@ -137,12 +164,6 @@ async function main() {
         largestPaintMs: blankPaint.lcpMs,
         runs: paints.blank.map((r) => ({ fcp: round(r.fcp), lcp: round(r.lcp) })),
       },
-      firstPaintRatio: {
-        value: firstPaintRatio,
-        budget: BUDGET_RATIO,
-        withinBudget: firstPaintRatio !== null && firstPaintRatio <= BUDGET_RATIO,
-      },
-      homeTabPaintedVsBlankFirstPaint: ratio(app.paintedMs, blankPaint.fcpMs),
     },
     push: {
       app: {
@@ -156,15 +177,20 @@ async function main() {
       blank: { ms: blankPush, runs: pushes.blank.map((r) => round(r.ms)), fetched: pushes.blank[0]?.fetched ?? [] },
       blankInBundle: { ms: blankHerePush, runs: pushes.blankInBundle.map((r) => round(r.ms)) },
       appFetchedCode: appPushFetched,
-      ratio: ratio(appPush, appPushFetched ? blankPush : blankHerePush),
-      ratioAgainst: appPushFetched ? 'blank' : 'blankInBundle',
     },
     benchHook: { inProduction: false, inBenchMode: hook.benchModeFiles },
     durationS: Math.round((Date.now() - started) / 1000),
   }
+  say(`start path in the manifest ${appPath.chunks.length} files, ${kB(appPath.totalGzip)} kB; fetched by the browser ${fetchedFiles} files, ${fetchedKB} kB`)
+  for (const t of targets) say(`${t.met ? 'met   ' : 'MISSED'} ${t.name}: ${t.figure} (target ${t.target})`)
+  say(missed.length ? `${missed.length} of ${targets.length} targets missed` : 'every target met')
   const text = JSON.stringify(report, null, 2)
   writeFileSync(join(OUT, 'report.json'), text + '\n')
   print(text)
+}
+
+function target(name, figure, limit) {
+  return { name, figure, target: `<= ${limit}`, met: typeof figure === 'number' && figure <= limit }
 }
 
 main()

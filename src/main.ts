@@ -1,6 +1,8 @@
 import { createApp } from 'vue'
+import './styles/tokens.css'
 import App from './App.vue'
 import store, { storeKey } from './store'
+import { session } from './store/session'
 import { configureRequest } from './utils/request'
 import { handleLoginFailure } from './utils/auth'
 import { navigator, yrouter } from './utils/router'
@@ -18,7 +20,7 @@ async function boot() {
   app.provide('store', store)
   // 2-4. the controls kit is imported on demand; the globals and the page hooks
   installGlobals(app)
-  configureRequest({ handleLoginFailure, relaunch: (path) => void yrouter.reLaunch(path) })
+  configureRequest({ storedToken: session.storedToken, handleLoginFailure, relaunch: (path) => void yrouter.reLaunch(path) })
   // 5.
   store.commit('updateDevicetype', 'app')
   // 6.

@@ -1,9 +1,16 @@
-// Every handler file below this folder, each area in its own file; chosen
-// network failures first, the fallback last.
+// Every handler file below this folder, each area in its own file; chosen network
+// failures first, the fallback last.
+//
+// Adding an endpoint: find the export in src/api/, then add one `on(export, ...)` line to
+// the handler file of its area (its state in sandbox/state/). An endpoint that already
+// has a handler gets that handler extended, never a second one: the sandbox refuses to
+// start when two handlers claim one method and path.
 import type { RequestHandler } from 'msw'
-import { fallback } from '../http'
+import { fallback, oneHandlerEach } from '../http'
 import { networkFaultHandler } from '../network'
 
 const modules = import.meta.glob<{ default: RequestHandler[] }>(['./**/*.ts', '!./index.ts'], { eager: true })
 
-export const handlers: RequestHandler[] = [networkFaultHandler, ...Object.values(modules).flatMap((m) => m.default), fallback]
+const byFile = Object.fromEntries(Object.entries(modules).map(([file, m]) => [file, m.default]))
+
+export const handlers: RequestHandler[] = [networkFaultHandler, ...oneHandlerEach(byFile), fallback]

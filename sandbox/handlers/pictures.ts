@@ -7,34 +7,84 @@ import { issuedUploads } from '../state/oss'
 
 const uploads = new Map<string, { type: string; bytes: ArrayBuffer }>()
 
+/** A colour per name (FNV-1a), so that neighbouring names do not look alike. */
 function hue(name: string): number {
-  let h = 0
-  for (const c of name) h = (h * 31 + c.charCodeAt(0)) % 360
-  return h
+  let h = 0x811c9dc5
+  for (const c of name) h = Math.imul(h ^ c.charCodeAt(0), 0x01000193)
+  return (h >>> 0) % 360
 }
 
 function escapeXml(s: string): string {
   return s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
 
-/** "banner-750x300.png" is drawn 750 by 300; any other name as a 600 square */
-export function pictureSize(name: string): { w: number; h: number } {
-  const m = /(\d{2,4})x(\d{2,4})\.\w+$/.exec(name)
-  const clamp = (n: number) => Math.min(2000, Math.max(16, n))
-  return m ? { w: clamp(Number(m[1])), h: clamp(Number(m[2])) } : { w: 600, h: 600 }
+type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right' | 'bottom'
+
+/**
+ * Pictures whose names carry no size, as the screens show them (design units), and the
+ * place of the name where no text of the screen lies over it. Any other name without a
+ * size is drawn as a square with its name at the bottom right.
+ */
+const SHOWN: Record<string, { w: number; h: number; corner?: Corner }> = {
+  // the home tab's group-buy banner
+  'index_pintuan_bg.png': { w: 690, h: 200 },
+  // the product detail's slogan bar: logo and text at the left, an arrow at the right
+  '-s-bg_xiangqing.png': { w: 750, h: 96, corner: 'top-right' },
+  // the red envelope: the amount stands in the middle of the result
+  'fulihongbao.png': { w: 560, h: 720 },
+  'lijilingqu.png': { w: 560, h: 720 },
+  'share_friend.png': { w: 500, h: 400 },
+  'logo_jin2.png': { w: 200, h: 200 },
+  'logo_bg.png': { w: 640, h: 300 },
+  'noCart.png': { w: 400, h: 300 },
+  'noAddress.png': { w: 400, h: 300 },
 }
 
+/** The sandbox's own names end in their size: "home-banner-750x320.png" is drawn 750 by 320. */
+const SIZED = /-(\d{2,4})x(\d{2,4})\.\w+$/
+
+/** The size a picture is drawn at, in the design units of the screen that shows it. */
+export function pictureSize(name: string): { w: number; h: number } {
+  const m = SIZED.exec(name)
+  const clamp = (n: number) => Math.min(2000, Math.max(16, n))
+  if (m) return { w: clamp(Number(m[1])), h: clamp(Number(m[2])) }
+  const shown = SHOWN[name]
+  return shown ? { w: shown.w, h: shown.h } : { w: 600, h: 600 }
+}
+
+/**
+ * Where the name goes: backgrounds (names with "bg") keep it at the bottom left, below
+ * what stands on them; round icons ("category-") at the bottom centre, inside the circle;
+ * everything else at the bottom right.
+ */
+export function labelCorner(name: string): Corner {
+  const shown = SHOWN[name]?.corner
+  if (shown) return shown
+  if (/(^|[-_/])bg([-_.]|$)/.test(name)) return 'bottom-left'
+  if (name.startsWith('category-')) return 'bottom'
+  return 'bottom-right'
+}
+
+/** A picture for a name: a soft gradient with two shapes, its name small in a corner. */
 export function placeholder(name: string): Response {
   const h = hue(name)
   const { w, h: ht } = pictureSize(name)
-  const label = escapeXml(name.length > 28 ? '…' + name.slice(-27) : name)
-  const r = Math.round(Math.min(w, ht) * 0.15)
-  const font = Math.max(10, Math.round(Math.min(w / 16, ht / 6, 34)))
+  const short = name.replace(SIZED, '').replace(/\.\w+$/, '')
+  const label = escapeXml(short.length > 24 ? '…' + short.slice(-23) : short)
+  const font = Math.round(Math.max(9, Math.min(18, Math.min(w, ht) * 0.09)))
+  const pad = Math.round(font * 0.6)
+  const corner = labelCorner(name)
+  const right = corner.endsWith('right')
+  const x = corner === 'bottom' ? w / 2 : right ? w - pad : pad
+  const y = corner.startsWith('top') ? pad + font : ht - pad
+  const anchor = corner === 'bottom' ? 'middle' : right ? 'end' : 'start'
+  const big = Math.max(w, ht)
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},70%,82%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},70%,66%)"/></linearGradient></defs>
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},70%,84%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},70%,68%)"/></linearGradient></defs>
 <rect width="${w}" height="${ht}" fill="url(#g)"/>
-<circle cx="${w / 2}" cy="${Math.round((ht * 5) / 12)}" r="${r}" fill="rgba(255,255,255,.45)"/>
-<text x="${w / 2}" y="${Math.round((ht * 43) / 60)}" font-size="${font}" text-anchor="middle" fill="#333" font-family="sans-serif">${label}</text></svg>`
+<circle cx="${Math.round(w * 0.85)}" cy="${Math.round(-ht * 0.1)}" r="${Math.round(big * 0.35)}" fill="rgba(255,255,255,.22)"/>
+<circle cx="${Math.round(w * 0.1)}" cy="${Math.round(ht * 1.05)}" r="${Math.round(big * 0.28)}" fill="rgba(255,255,255,.16)"/>
+<text x="${x}" y="${y}" font-size="${font}" text-anchor="${anchor}" fill="rgba(0,0,0,.45)" font-family="sans-serif">${label}</text></svg>`
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
 }
 

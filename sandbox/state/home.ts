@@ -30,7 +30,7 @@ const tile = (id: number): ProductVo => productVo(findProduct(id)!)
 
 function seed() {
   const index: IndexData = {
-    backgroundImage: '/media/home-header-bg-750x300.png',
+    backgroundImage: '/media/home-header-bg-750x272.png',
     titleList: ['有机纯牛奶 整箱特惠', '破壁料理机 限时直降', '速干运动T恤 夏季新款'],
     bannerList: [{ imgUrl: '/media/home-banner-750x320.png' }, { imgUrl: '/media/home-banner-2-750x320.png' }],
     categoryBackgroundImage: '/media/category-bg-690x400.png',
@@ -49,7 +49,7 @@ function seed() {
       [12, '医药保健'],
       [13, '宠物用品'],
       [18, '更多分类'],
-    ].map(([id, categoryName]) => ({ id: id as number, categoryName: categoryName as string, icon: `/media/category-${id}.png` })),
+    ].map(([id, categoryName]) => ({ id: id as number, categoryName: categoryName as string, icon: `/media/category-${id}-116x116.png` })),
     pinkStatus: true,
     mapList: [
       { type: 3, bigImgUrl: '/media/section-pink-big-335x400.png', smallImgUrl: '/media/section-pink-small-240x200.png' },
@@ -62,7 +62,7 @@ function seed() {
   }
   const brands: BrandRow[] = BRANDS.map(([id, brandName, intro], i) => {
     const row = tile(id)
-    return { ...row, type: 8, image: `/media/brand-${i + 1}.png`, brandName: brandName ?? (row.brandName as string | undefined), intro: intro ?? (row.intro as string | undefined) }
+    return { ...row, type: 8, image: `/media/brand-${i + 1}-218x218.png`, brandName: brandName ?? (row.brandName as string | undefined), intro: intro ?? (row.intro as string | undefined) }
   })
   return {
     index,
@@ -83,7 +83,7 @@ export function feedRow(position: number): ProductVo {
 
 fakeControls.home = {
   /** switches group buying for every member */
-  setPinkStatus: (on: boolean) => (home.value.index.pinkStatus = on),
+  setPinkStatus: (on: boolean | number | string) => (home.value.index.pinkStatus = on),
   /** the feed page that fails from now on (null: none) */
   failFeedPage: (page: number | null) => (home.value.failingFeedPage = page),
   /** how many rows the feed has */

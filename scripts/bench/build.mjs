@@ -12,14 +12,19 @@ export const gzipLength = (buf) => gzip(buf).length
 
 const kB = (n) => Math.round(n / 10) / 100
 
-/** Collects the modules of every entry chunk, for the breakdown of what weighs most. */
-function entryModules(sink) {
+/**
+ * Collects the modules of every entry chunk, for the breakdown of what weighs most,
+ * and the chunk each source module landed in.
+ */
+function entryModules(sink, chunkOf) {
   return {
     name: 'bench-entry-modules',
     apply: 'build',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isEntry) continue
+        if (chunk.type !== 'chunk') continue
+        for (const id of Object.keys(chunk.modules)) chunkOf.set(id, chunk.fileName)
+        if (!chunk.isEntry) continue
         sink[chunk.fileName] = Object.entries(chunk.modules).map(([id, m]) => ({ id, code: m.code ?? '' }))
       }
     },
@@ -32,15 +37,23 @@ function entryModules(sink) {
  */
 export async function buildApp(root, mode, outDir) {
   const modules = {}
+  const chunkOf = new Map()
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
     mode,
     logLevel: 'warn',
-    plugins: [entryModules(modules)],
+    plugins: [entryModules(modules, chunkOf)],
     build: { outDir, emptyOutDir: true, manifest: true },
   })
-  return { outDir, manifest: readManifest(outDir), modules }
+  const manifest = readManifest(outDir)
+  /** The manifest key of the chunk that carries a source file (which may share its chunk). */
+  const keyOf = (file) => {
+    if (manifest[file]) return file
+    const fileName = chunkOf.get(join(root, file))
+    return Object.keys(manifest).find((k) => manifest[k].file === fileName)
+  }
+  return { outDir, manifest, modules, keyOf }
 }
 
 /** The blank page: Vue 3 + Vite, one component, nothing else. */

@@ -104,6 +104,7 @@ export async function coldStart(browser, url, selector) {
         painted: m.painted,
         codeFetched: code.length,
         codeBytes: code.reduce((n, e) => n + e.encodedBodySize, 0),
+        code: code.map((e) => ({ path: new URL(e.name).pathname, bytes: e.encodedBodySize })),
       }
     })
   } finally {

@@ -112,8 +112,12 @@ function send(req, res, status, type, body, compressible, zipped) {
   res.end(req.method === 'HEAD' ? undefined : body)
 }
 
-/** Serves `root` on 127.0.0.1:`port`; resolves with the server once it listens. */
-export function serve(dir, port) {
+/**
+ * Serves `root` on 127.0.0.1: on `port` when one is named (failing when it is taken, so
+ * the bench never measures another checkout's server), else on a free port. Resolves
+ * with the server and its address once it listens.
+ */
+export function serve(dir, port = 0) {
   const root = resolvePath(dir)
   const cache = new Map()
   const zippedCache = new Map()
@@ -141,6 +145,6 @@ export function serve(dir, port) {
   })
   return new Promise((resolve, reject) => {
     server.once('error', reject)
-    server.listen(port, '127.0.0.1', () => resolve(server))
+    server.listen(port, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}/` }))
   })
 }

@@ -291,7 +291,8 @@ export interface IndexData {
   bannerList?: { imgUrl: string }[]
   categoryBackgroundImage?: string
   oneCategoryList?: HomeCategory[]
-  pinkStatus?: boolean
+  /** the group-buy switch: true, 1 or "1" is on (`pinkStatusOn`) */
+  pinkStatus?: boolean | number | string
   mapList?: HomeEntryTile[]
   adsInfo?: HomeAdsInfo
 }

@@ -1,5 +1,7 @@
 // Settings come from build-time environment variables; the defaults point at the
 // same origin, which is where the sandbox answers during development and tests.
+import bundledLogo from '@/static/logo.png'
+
 const env = import.meta.env
 
 function setting(value: string | undefined, fallback: string): string {
@@ -25,6 +27,8 @@ export const WECHAT_APP_ID = setting(env.VITE_WECHAT_APP_ID, 'wx0000000000000000
 export const WECHAT_UNIVERSAL_LINK = setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://link.vorlomart.com/app/')
 export const WEB_SHOP_URL = setting(env.VITE_WEB_SHOP_URL, 'https://shop.vorlomart.com/')
 export const WEB_SHOP_TEST_URL = setting(env.VITE_WEB_SHOP_TEST_URL, 'https://shop-test.vorlomart.com/')
+/** The picture of a member without an avatar of their own; the app's bundled logo unless set. */
+export const DEFAULT_AVATAR_URL = setting(env.VITE_DEFAULT_AVATAR_URL, bundledLogo)
 
 /** The external web shop of the supreme draw area: production only against the production API. */
 export function webShopUrl(): string {

@@ -5,9 +5,8 @@ import { payOrder } from '@/api/order'
 import { hideLoading, showLoading, toast } from '@/platform/feedback'
 import { failureText } from '@/utils/request'
 import { yrouter } from '@/utils/router'
+import { PAGE, withQuery } from '@/utils/pages'
 import { weappPay } from './wechat'
-
-export const PAY_RESULT_PAGE = '/pages/order/OrderSuccessful/index'
 
 /** 1: the payment went through; 2: it failed. The result screen shows its banner by it. */
 export type PayStates = 1 | 2
@@ -23,9 +22,9 @@ function say(text: string | undefined): void {
 export function goOrderDetails(orderId: Id, from: unknown, productType?: ProductTypeArg, payStates?: PayStates): void {
   void orderId // the result screen is not about one order
   if (from !== 'create') return
-  const type = productType === undefined || productType === null ? '' : String(productType)
-  const states = payStates ? `&payStates=${payStates}` : ''
-  void yrouter.reLaunch(`${PAY_RESULT_PAGE}?productType=${type}${states}`)
+  // the key stays when no type is known: the result screen reads an empty one as none
+  const type = productType === undefined || productType === null ? '' : productType
+  void yrouter.reLaunch(withQuery(PAGE.payResult, { productType: type, payStates }))
 }
 
 /**

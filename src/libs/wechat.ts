@@ -3,8 +3,7 @@ import type { JsConfig } from '@/api/types'
 import { toast } from '@/platform/feedback'
 import { PAY_CANCEL_MESSAGE, requestPayment, type PaymentAnswer } from '@/platform/payment'
 import { yrouter } from '@/utils/router'
-
-export const HOME_TAB = '/pages/home/index'
+import { PAGE } from '@/utils/pages'
 
 /**
  * Resolves 300 ms after a paid payment and rejects when it fails. A payment the
@@ -31,7 +30,7 @@ export function weappPay(jsConfig: JsConfig): Promise<PaymentAnswer> {
         const errMsg = err && typeof err === 'object' ? String(err.errMsg ?? '') : ''
         if (errMsg === PAY_CANCEL_MESSAGE) {
           toast({ title: '已取消支付,即将返回', icon: 'none' })
-          setTimeout(() => void yrouter.switchTab({ path: HOME_TAB }), 2000)
+          setTimeout(() => void yrouter.switchTab({ path: PAGE.home }), 2000)
           return
         }
         toast({ title: errMsg, icon: 'none' })

@@ -36,16 +36,26 @@ export function getNetworkType(): Promise<{ networkType: NetworkType }> {
 }
 
 export function getSystemInfo(): SystemInfo {
-  const w = typeof window === 'undefined' ? 375 : window.innerWidth
-  const h = typeof window === 'undefined' ? 812 : window.innerHeight
+  // the window's size is read only when asked for: reading it in the middle of drawing a
+  // screen makes the browser lay the page out at once
+  const width = () => (typeof window === 'undefined' ? 375 : window.innerWidth)
+  const height = () => (typeof window === 'undefined' ? 812 : window.innerHeight)
   return {
     // the web build is no phone system's app, whatever browser it runs in; a native shell (or a test) says otherwise
     platform: deviceFakes.platform ?? 'web',
     statusBarHeight: deviceFakes.statusBarHeight ?? 0,
-    windowWidth: w,
-    windowHeight: h,
-    screenWidth: w,
-    screenHeight: h,
+    get windowWidth() {
+      return width()
+    },
+    get windowHeight() {
+      return height()
+    },
+    get screenWidth() {
+      return width()
+    },
+    get screenHeight() {
+      return height()
+    },
     pixelRatio: typeof window === 'undefined' ? 2 : window.devicePixelRatio || 1,
   }
 }

@@ -1,6 +1,7 @@
 // Toast, modal and loading indicator over the controls kit, with the platform's
 // semantics: a new toast replaces the shown one, a modal resolves with the choice and
-// never rejects, and hiding the loading indicator never closes a message toast.
+// never rejects (modals asked while one is open wait their turn), and hiding the
+// loading indicator never closes a message toast.
 // The controls are loaded when first needed, off the start path; calls made before
 // that are applied in order once they are there.
 import { record } from './journal'
@@ -44,8 +45,10 @@ export function preloadFeedback(): Promise<unknown> {
 
 let loadingShown = false
 
+/** Shows a toast; a toast without text (an empty server message, say) shows nothing. */
 export function toast(options: ToastOptions | string): void {
   const o = typeof options === 'string' ? { title: options } : options
+  if (!String(o.title ?? '').trim()) return
   const icon = o.icon ?? 'none'
   const duration = o.duration ?? DEFAULT_TOAST_DURATION
   loadingShown = false
@@ -95,10 +98,14 @@ function loadDialog() {
   return Promise.all([import('vant/es/dialog/function-call.mjs'), import('vant/es/dialog/style/index')]).then(([m]) => m.showDialog)
 }
 
+/** the modal shown now and those waiting behind it: the kit draws one dialog at a time */
+let dialogs: Promise<unknown> = Promise.resolve()
+
 export function modal(o: ModalOptions): Promise<ModalResult> {
   const showCancel = o.showCancel !== false
   record('modal', { title: o.title ?? '', content: o.content ?? '', showCancel })
-  return loadDialog()
+  const answered = dialogs
+    .then(loadDialog)
     .then((openDialog) =>
       openDialog({
         title: o.title || undefined,
@@ -118,4 +125,6 @@ export function modal(o: ModalOptions): Promise<ModalResult> {
       record('modal-result', { title: o.title ?? '', confirm: r.confirm })
       return r
     })
+  dialogs = answered
+  return answered
 }

@@ -17,8 +17,10 @@ export interface RouteDef {
   reachBottom?: number
   /** a route with a title but no content */
   empty?: boolean
-  /** the query carries card, identity or phone numbers or a token: never mirrored to the address */
+  /** the query carries card, identity or phone numbers or a token: never mirrored to the address nor stored */
   privateQuery?: boolean
+  /** query keys that carry a phone number: left out of the address and of a stored location */
+  privateKeys?: string[]
 }
 
 export interface RouteRecord {
@@ -59,6 +61,8 @@ export interface NavigatorOptions {
   routes: RouteDef[]
   resolve: (def: RouteDef) => Promise<Component>
   onChange?: (top: PageInstance | undefined) => void
+  /** the tab a screen alone on the stack goes back to (the first tab of the tab bar) */
+  home?: string
 }
 
 let nextId = 1
@@ -105,6 +109,18 @@ export function createNavigator(options: NavigatorOptions) {
     relaunch: (t: MoveTarget) => queue('relaunch', t, () => doRelaunch(t)),
     switchTab: (t: MoveTarget) => queue('switchTab', t, () => doSwitchTab(t)),
     back: (n = 1) => queue('back', n, () => doBack(n)),
+    /**
+     * The top screen's own back, as the platform title bar's arrow, the browser's back and
+     * the Android back key ask it: the first of the screen's back handlers that takes it
+     * (returns true), else one screen back, else, for a screen that is not a tab and lies
+     * alone on the stack, a relaunch of the home tab: no screen is a dead end.
+     */
+    pressBack(): void {
+      const page = top.value
+      for (const handle of (page?.hooks.backPress ?? []) as (() => unknown)[]) if (handle() === true) return
+      if (stack.length > 1) void nav.back(1)
+      else if (page && !page.def.tab && options.home) void nav.relaunch(options.home)
+    },
     /** runs a page's hooks of one kind, in order of registration */
     emit,
     /** the pages as their paths, bottom first */

@@ -1,5 +1,6 @@
 // Query handling shared by the navigator and the launch: path texts keep their values
 // exactly as given; record-form queries have their values turned into text.
+import type { RouteDef } from './navigator'
 
 export type Query = Record<string, string>
 
@@ -41,4 +42,24 @@ export function queryText(query: Query): string {
   return Object.entries(query)
     .map(([k, v]) => `${k}=${v}`)
     .join('&')
+}
+
+/** A key or value that a path text cannot hold: it would split the text or end it. */
+const UNCARRIED = /[&#]/
+const UNCARRIED_KEY = /[&#=]/
+
+/**
+ * The part of a screen's query that may leave memory (the address bar, a stored location):
+ * undefined where only the path may, because the route's query carries private numbers
+ * or a value holds what a path text cannot carry; otherwise the query without the
+ * route's private keys.
+ */
+export function publicQuery(def: Pick<RouteDef, 'privateQuery' | 'privateKeys'>, query: Query): Query | undefined {
+  if (def.privateQuery) return undefined
+  const out: Query = {}
+  for (const [k, v] of Object.entries(query)) {
+    if (UNCARRIED_KEY.test(k) || UNCARRIED.test(v)) return undefined
+    if (!def.privateKeys?.includes(k)) out[k] = v
+  }
+  return out
 }

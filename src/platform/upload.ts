@@ -1,7 +1,7 @@
 // Object-storage upload: a signed form post of one file with its key and the
 // temporary credentials the server issued. What the key is and where the file ends up
 // is the caller's business; this only carries the file there.
-import { NETWORK_TIMEOUT } from '@/config'
+import { HttpFailure, httpRequest } from './http'
 
 export interface UploadCredentials {
   accessKeyId: string
@@ -111,16 +111,13 @@ export async function uploadObject(u: ObjectUpload): Promise<{ statusCode: numbe
   // the file goes last: the storage service ignores fields after it
   form.append('file', u.file, u.fileName ?? u.key.split('/').pop() ?? 'file')
 
-  const abort = new AbortController()
-  const timer = setTimeout(() => abort.abort(), NETWORK_TIMEOUT)
-  let res: Response
+  // the client's time-out holds for uploads too
   try {
-    res = await fetch(u.host, { method: 'POST', body: form, signal: abort.signal })
-  } catch {
-    throw new UploadError(abort.signal.aborted ? 'upload timed out' : 'upload failed')
-  } finally {
-    clearTimeout(timer)
+    const res = await httpRequest({ method: 'POST', url: u.host, data: form })
+    return { statusCode: res.status }
+  } catch (err) {
+    const kind = err instanceof HttpFailure ? err.kind : 'network'
+    if (kind === 'status') throw new UploadError('upload refused', (err as HttpFailure).response?.status)
+    throw new UploadError(kind === 'timeout' ? 'upload timed out' : 'upload failed')
   }
-  if (res.status < 200 || res.status >= 300) throw new UploadError('upload refused', res.status)
-  return { statusCode: res.status }
 }

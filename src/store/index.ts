@@ -1,6 +1,7 @@
 // The login state: token, member record, the not-logged-in road's flag and the device
-// type, mirrored in device storage so that a restarted app stays logged in.
-import { createStore, type Store } from 'vuex'
+// type, mirrored in device storage so that a restarted app stays logged in. Screens read
+// it through `store/session`; they change it through the mutations and actions here.
+import { createStore, type CommitOptions, type Store } from 'vuex'
 import type { InjectionKey } from 'vue'
 import cookie from '@/utils/store/cookie'
 import { getUserInfo } from '@/api/user'
@@ -14,6 +15,7 @@ export interface State {
   $deviceType: string | null
 }
 
+/** the storage keys of the mirror: the bearer token and the member record */
 export const LOGIN_KEY = 'login_status'
 export const USER_INFO_KEY = 'userInfo'
 
@@ -27,7 +29,62 @@ function storedToken(): string | null {
   return typeof v === 'string' && v ? v : null
 }
 
-function fetchRecord(commit: (type: string, payload?: unknown) => void): Promise<UserInfo> {
+const getters = {
+  token: (s: State) => s.token,
+  /** an empty record when none is held, so screens may read any field */
+  userInfo: (s: State): UserInfo => s.userInfo || {},
+  isAuthorizationPage: (s: State) => s.isAuthorizationPage,
+}
+
+const mutations = {
+  login(state: State, token: string) {
+    // a second argument (an expiry) is not kept: the token stays until logout
+    state.token = token
+    cookie.set(LOGIN_KEY, token)
+  },
+  logout(state: State) {
+    state.token = null
+    state.userInfo = null
+    cookie.clearAll()
+  },
+  updateUserInfo(state: State, info: UserInfo | null | undefined) {
+    state.userInfo = info || null
+    cookie.set(USER_INFO_KEY, info || '')
+  },
+  updateAuthorizationPage(state: State, value: boolean) {
+    state.isAuthorizationPage = value
+  },
+  updateDevicetype(state: State, value: string) {
+    state.$deviceType = value
+  },
+}
+
+export type Getters = { readonly [K in keyof typeof getters]: ReturnType<(typeof getters)[K]> }
+type Mutations = typeof mutations
+type PayloadOf<K extends keyof Mutations> = Parameters<Mutations[K]>[1]
+
+/** Commits by name, with the mutation's own payload type. */
+export type AppCommit = <K extends keyof Mutations>(
+  type: K,
+  ...args: undefined extends PayloadOf<K> ? [payload?: PayloadOf<K>, options?: CommitOptions] : [payload: PayloadOf<K>, options?: CommitOptions]
+) => void
+
+/** Dispatches by name; each action's result type. */
+export interface AppDispatch {
+  (type: 'setUserInfo', info: UserInfo): Promise<void>
+  (type: 'userInfo', force?: boolean): Promise<UserInfo>
+  (type: 'getUser'): Promise<UserInfo>
+}
+
+export type AppStore = Omit<Store<State>, 'getters' | 'commit' | 'dispatch'> & {
+  readonly getters: Getters
+  commit: AppCommit
+  dispatch: AppDispatch
+}
+
+type Commit = (type: 'updateUserInfo', info: UserInfo) => void
+
+function fetchRecord(commit: Commit): Promise<UserInfo> {
   return getUserInfo().then(
     (res) => {
       commit('updateUserInfo', res.data)
@@ -40,7 +97,7 @@ function fetchRecord(commit: (type: string, payload?: unknown) => void): Promise
   )
 }
 
-export function createAppStore(): Store<State> {
+export function createAppStore(): AppStore {
   return createStore<State>({
     state: () => ({
       token: storedToken(),
@@ -48,34 +105,8 @@ export function createAppStore(): Store<State> {
       isAuthorizationPage: false,
       $deviceType: null,
     }),
-    getters: {
-      token: (s) => s.token,
-      /** an empty record when none is held, so screens may read any field */
-      userInfo: (s): UserInfo => s.userInfo || {},
-      isAuthorizationPage: (s) => s.isAuthorizationPage,
-    },
-    mutations: {
-      login(state, token: string) {
-        // a second argument (an expiry) is not kept: the token stays until logout
-        state.token = token
-        cookie.set(LOGIN_KEY, token)
-      },
-      logout(state) {
-        state.token = null
-        state.userInfo = null
-        cookie.clearAll()
-      },
-      updateUserInfo(state, info: UserInfo | null | undefined) {
-        state.userInfo = info || null
-        cookie.set(USER_INFO_KEY, info || '')
-      },
-      updateAuthorizationPage(state, value: boolean) {
-        state.isAuthorizationPage = value
-      },
-      updateDevicetype(state, value: string) {
-        state.$deviceType = value
-      },
-    },
+    getters,
+    mutations,
     actions: {
       setUserInfo({ commit }, info: UserInfo) {
         commit('updateUserInfo', info)

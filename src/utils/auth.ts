@@ -4,16 +4,18 @@ import store from '@/store'
 import cookie from '@/utils/store/cookie'
 import { getUserInfo } from '@/api/user'
 import { navigator, yrouter } from './router'
-import { queryText } from '@/platform/query'
+import { publicQuery, queryText } from '@/platform/query'
+import { PAGE } from './pages'
 
-export const ME_TAB = '/pages/users/User/index'
 /** a stored `redirect` that names one of these counts as empty: login would seem to fail for ever */
-const SIGN_IN_PAGES = ['pages/users/User/login', 'pages/users/Login/index', 'pages/user/Login/forgot', 'pages/users/User/setPsdAndCode']
+const SIGN_IN_PAGES = [PAGE.login, PAGE.olderLogin, PAGE.forgotPassword, PAGE.inviteAndPassword]
 
+/** The current screen's location, without what may not leave memory (card, ID or phone numbers). */
 function currentLocation(): string {
   const route = navigator.currentRoute
-  if (!route) return ''
-  const q = queryText(route.query)
+  const def = route && navigator.lookup(route.path)
+  if (!route || !def) return ''
+  const q = queryText(publicQuery(def, route.query) ?? {})
   return '/' + route.path + (q ? '?' + q : '')
 }
 
@@ -21,7 +23,7 @@ function currentLocation(): string {
 export function routerPermissions(location?: string, moveName?: string): void {
   void moveName
   cookie.set('redirect', location ?? currentLocation())
-  void yrouter.push({ path: ME_TAB })
+  void yrouter.push({ path: PAGE.me })
 }
 
 /** A network failure or an HTTP 401: log out and, unless a road is under way, move. */
@@ -39,7 +41,7 @@ export function redirectTarget(): string {
   const text = (typeof raw === 'string' ? raw : '').replace(/\s+/g, '')
   if (!text) return ''
   const path = text.split('?')[0].replace(/^\/+/, '')
-  if (!navigator.lookup(path) || SIGN_IN_PAGES.includes(path)) return ''
+  if (!navigator.lookup(path) || SIGN_IN_PAGES.includes('/' + path)) return ''
   return text.startsWith('/') ? text : '/' + text
 }
 
@@ -50,7 +52,7 @@ export function handleGetUserInfo(): Promise<void> {
       void store.dispatch('setUserInfo', res.data)
       const target = redirectTarget()
       if (target) void yrouter.reLaunch(target)
-      else void yrouter.switchTab({ path: ME_TAB })
+      else void yrouter.switchTab({ path: PAGE.me })
     },
     () => undefined, // the wrapper has shown why; the member stays where they are
   )

@@ -4,16 +4,13 @@
 import type { CartParam } from '@/api/types'
 import type { Query } from '@/platform/query'
 import { yrouter } from '@/utils/router'
-
-export const CHECKOUT_PAGE = '/pages/order/foundOrder/index'
+import { PAGE } from '@/utils/pages'
+import { productTypeRule } from '@/utils/productType'
 
 /** The record the checkout screen settles: {cartParamList: [CartParam]}. */
 export interface CheckoutHandOver {
   cartParamList: CartParam[]
 }
-
-/** Product types settled by the group-buy settlement. */
-const GROUP_BUY_SETTLEMENT = [3, 10, 13]
 
 /** A whole number of at least 1: a typed 0, a blank or a fraction never reaches checkout. */
 export function wholeAmount(value: unknown): number {
@@ -35,7 +32,7 @@ export function checkoutTarget(cartParamList: CartParam[], shopType?: string | n
   const query: Record<string, string> = {}
   if (shopType !== undefined) query.shopType = String(shopType === '' ? '0' : shopType)
   query.list = list
-  return { path: CHECKOUT_PAGE, query }
+  return { path: PAGE.checkout, query }
 }
 
 /** Pushes checkout on top of the current screen. */
@@ -62,8 +59,7 @@ export function readHandOver(query: Query): HandOverReading {
   return { state: 'ok', handOver: parsed as CheckoutHandOver, shopType: query.shopType ?? '' }
 }
 
-/** 3, 10 and 13 (read as numbers) settle through the group-buy settlement. */
+/** The hand-over's `shopType`, read as a number, picks the settlement; none is ordinary goods. */
 export function isGroupBuySettlement(shopType: string | number | undefined): boolean {
-  if (shopType === undefined || shopType === '') return false
-  return GROUP_BUY_SETTLEMENT.includes(Number(shopType))
+  return productTypeRule(shopType).groupBuySettlement
 }

@@ -3,6 +3,7 @@
 import type { AppShowOptions } from '@/platform/app'
 import { toast } from '@/platform/feedback'
 import { yrouter } from './router'
+import { PAGE } from './pages'
 
 export interface PaymentReturn {
   status?: number | string
@@ -13,7 +14,7 @@ export function handlePaymentReturn(options: AppShowOptions): void {
   const extra = options.referrerInfo?.extraData
   const back = extra && typeof extra === 'object' ? (extra as { foo?: PaymentReturn }).foo : undefined
   if (!back || typeof back !== 'object') return
-  toast({ title: back.msg == null ? '' : String(back.msg), icon: 'none' })
-  if (back.status === 200 || back.status === '200') void yrouter.reLaunch('/pages/order/MyOrder/index')
-  else void yrouter.switchTab({ path: '/pages/home/index' })
+  toast({ title: String(back.msg ?? ''), icon: 'none' })
+  if (back.status === 200 || back.status === '200') void yrouter.reLaunch(PAGE.orderList)
+  else void yrouter.switchTab({ path: PAGE.home })
 }

@@ -1,11 +1,10 @@
 // The only door to the server. Every answer is judged into success (the whole
 // envelope) or a failure of a known shape; two roads lead to login.
-import type { AxiosError, AxiosResponse } from 'axios'
 import { API_BASE_URL } from '@/config'
-import { httpClient } from '@/platform/http'
+import { HttpFailure, httpRequest, type HttpResponse } from '@/platform/http'
 import { toast, modal } from '@/platform/feedback'
 import { getNetworkType } from '@/platform/device'
-import { storage } from '@/platform/storage'
+import { PAGE } from './pages'
 
 export interface ResponseEnvelope<T = unknown> {
   status: number
@@ -17,13 +16,13 @@ export interface ResponseEnvelope<T = unknown> {
 
 export interface RequestFailure {
   msg?: string
-  res?: AxiosResponse
+  res?: HttpResponse
   data?: unknown
   toLogin?: boolean
 }
 
 /** What a transport failure other than the login road completes with. */
-export type TransportFailure = AxiosError<{ status?: number; msg?: string; message?: string }>
+export type TransportFailure = HttpFailure<{ status?: number; msg?: string; message?: string } | string | undefined>
 
 export interface RequestOptions {
   /** exactly true: carry the bearer token (the default) */
@@ -31,10 +30,11 @@ export interface RequestOptions {
   headers?: Record<string, string>
 }
 
-export const LOGIN_PAGE = '/pages/users/User/login'
 export const LOGIN_RELAUNCH_DELAY = 1500
 
 export interface RequestCollaborators {
+  /** the token stored under `login_status`, read before every request (the session's) */
+  storedToken: () => string
   /** the network-failure and HTTP 401 road */
   handleLoginFailure: () => void
   relaunch: (path: string) => void
@@ -42,22 +42,19 @@ export interface RequestCollaborators {
 
 // Handed over at start-up: the wrapper, the store and the navigator call each other.
 let collaborators: RequestCollaborators = {
+  storedToken: () => '',
   handleLoginFailure: () => undefined,
   relaunch: () => undefined,
 }
 
-export function configureRequest(c: RequestCollaborators): void {
-  collaborators = c
+/** Hands the wrapper its collaborators; those not named stay as they were. */
+export function configureRequest(c: Partial<RequestCollaborators>): void {
+  collaborators = { ...collaborators, ...c }
 }
 
 /** Joins the base URL and a path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
   return base.replace(/\/+$/, '') + '/' + path.replace(/^\/+/, '')
-}
-
-function storedToken(): string {
-  const t = storage.get('login_status')
-  return typeof t === 'string' ? t : t ? String(t) : ''
 }
 
 function warnWhenOffline(): void {
@@ -67,12 +64,12 @@ function warnWhenOffline(): void {
 }
 
 function notLoggedIn(): void {
-  if (storedToken()) {
+  if (collaborators.storedToken()) {
     toast({ title: '登录失效，即将前往登录', icon: 'none' })
-    setTimeout(() => collaborators.relaunch(LOGIN_PAGE), LOGIN_RELAUNCH_DELAY)
+    setTimeout(() => collaborators.relaunch(PAGE.login), LOGIN_RELAUNCH_DELAY)
   } else {
     void modal({ title: '提示', content: '您还未登录，是否前往登录？' }).then((r) => {
-      if (r.confirm) collaborators.relaunch(LOGIN_PAGE)
+      if (r.confirm) collaborators.relaunch(PAGE.login)
     })
   }
 }
@@ -90,7 +87,7 @@ function asEnvelope(body: unknown): ResponseEnvelope {
   return {} as ResponseEnvelope
 }
 
-function judge(res: AxiosResponse): ResponseEnvelope {
+function judge(res: HttpResponse): ResponseEnvelope {
   if (res.status !== 200) {
     const failure: RequestFailure = { msg: '请求失败', res, data: res.data ?? {} }
     throw failure
@@ -109,12 +106,11 @@ function judge(res: AxiosResponse): ResponseEnvelope {
 }
 
 function transportFailure(err: unknown): never {
-  const e = err as TransportFailure
   // a failure already judged above passes through unchanged
-  if (!e || typeof e !== 'object' || !('isAxiosError' in e)) throw err
-  const timedOut = e.code === 'ECONNABORTED' || e.code === 'ETIMEDOUT'
-  const networkFailure = !e.response && !timedOut && (e.code === 'ERR_NETWORK' || e.message === 'Network Error')
-  if (networkFailure || e.response?.status === 401) {
+  if (!(err instanceof HttpFailure)) throw err
+  const e = err as TransportFailure
+  // a time-out is no network failure: it takes no login road
+  if (e.kind === 'network' || e.response?.status === 401) {
     collaborators.handleLoginFailure()
     const failure: RequestFailure = { msg: '未登录', toLogin: true }
     throw failure
@@ -126,20 +122,40 @@ function transportFailure(err: unknown): never {
   throw e
 }
 
+/** While set, requests go out at once and are judged only once it settles (see `sendNowJudgeLater`). */
+let judgeAfter: Promise<unknown> | undefined
+
 function send(method: 'POST' | 'GET', path: string, payload: unknown, options: RequestOptions = {}) {
   const headers: Record<string, string> = { ...(options.headers ?? {}) }
-  if ((options.login ?? true) === true) headers.Authorization = 'Bearer ' + storedToken()
+  if ((options.login ?? true) === true) headers.Authorization = 'Bearer ' + collaborators.storedToken()
   warnWhenOffline()
-  return httpClient()
-    .then((http) =>
-      http.request({
-      method,
-      url: joinUrl(API_BASE_URL, path),
-      headers,
-        ...(method === 'POST' ? (payload === undefined ? {} : { data: payload }) : { params: payload }),
-      }),
-    )
-    .then(judge, transportFailure)
+  const exchange = httpRequest({
+    method,
+    url: joinUrl(API_BASE_URL, path),
+    headers,
+    ...(method === 'POST' ? { data: payload } : { params: payload as Record<string, unknown> | undefined }),
+  })
+  const gate = judgeAfter
+  if (!gate) return exchange.then(judge, transportFailure)
+  const held = (fn: () => ResponseEnvelope) => gate.then(fn, fn)
+  return exchange.then(
+    (res) => held(() => judge(res)),
+    (err) => held(() => transportFailure(err)),
+  )
+}
+
+/**
+ * Runs `fn`, whose requests are sent at once but judged (toasts, the roads to login)
+ * only once `until` settles: an answer that arrives early counts as the screen's that
+ * takes it, as if that screen had asked itself.
+ */
+export function sendNowJudgeLater<T>(until: Promise<unknown>, fn: () => T): T {
+  judgeAfter = until
+  try {
+    return fn()
+  } finally {
+    judgeAfter = undefined
+  }
 }
 
 export function post<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<ResponseEnvelope<T>> {

@@ -1,9 +1,20 @@
 // The app's navigator ($yrouter) over the platform's page stack and the route table.
 import type { Component } from 'vue'
 import { createNavigator, type MoveTarget, type RouteDef, type RouteRecord } from '@/platform/navigator'
-import { routes, cropperPage } from '@/config/routes'
+import { routes, cropperPage, tabBar } from '@/config/routes'
 
-import screens from 'virtual:screens'
+type ScreenModule = { default: Component }
+
+// The file of route pages/x/y is src/pages/x/y.vue, each its own lazily loaded chunk. A
+// screen's own parts live in a `parts/` or `components/` folder beside it, out of this
+// pattern's reach, so they stay inside their screen's chunk.
+const screenFiles = import.meta.glob<ScreenModule>(['/src/pages/**/*.vue', '!/src/pages/**/parts/**', '!/src/pages/**/components/**'])
+const screens: Record<string, () => Promise<ScreenModule>> = Object.fromEntries(
+  Object.entries(screenFiles).map(([file, load]) => [file.slice('/src/'.length, -'.vue'.length), load]),
+)
+
+/** the page paths that have a screen file */
+export const SCREEN_PATHS = Object.keys(screens)
 
 /** The screen of a route; routes whose screen is not built yet open a titled shell. */
 export function resolveScreen(def: RouteDef): Promise<Component> {
@@ -12,9 +23,7 @@ export function resolveScreen(def: RouteDef): Promise<Component> {
   return import('@/components/PageShell.vue').then((m) => m.default)
 }
 
-export const navigator = createNavigator({ routes: [...routes, cropperPage], resolve: resolveScreen })
-
-export const TAB_PATHS = routes.filter((r) => r.tab).map((r) => '/' + r.path)
+export const navigator = createNavigator({ routes: [...routes, cropperPage], resolve: resolveScreen, home: tabBar.list[0].pagePath })
 
 /** `$yrouter`: the moves screens make, and the screen that showed last. */
 export const yrouter = {

@@ -3,10 +3,10 @@
 import { IMAGE_HOST } from '@/config'
 import type { UserInfo } from '@/api/types'
 import type { ShareCard, TimelineCard } from '@/platform/page'
+import { PAGE, sharePath, withQuery } from './pages'
 
 export type { ShareCard, TimelineCard }
 
-export const HOME_PAGE = 'pages/home/index'
 export const INVITE_CHAT_TITLE = '积分当钱花，Vorlo拼购享不停！'
 export const INVITE_TIMELINE_TITLE = 'Vorlo Mart增值电商平台'
 /** the picture of the invitation cards */
@@ -22,10 +22,8 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
  * is left out, so a card shared without a member invites nobody.
  */
 export function inviteSharePath(sharer: Sharer): string {
-  const pairs: string[] = []
-  if (present(sharer?.uid)) pairs.push(`spread=${sharer!.uid}`)
-  if (present(sharer?.phone)) pairs.push(`inviteCode=${sharer!.phone}`)
-  return pairs.length ? `${HOME_PAGE}?${pairs.join('&')}` : HOME_PAGE
+  const given = (v: unknown) => (present(v) ? String(v) : undefined)
+  return sharePath(withQuery(PAGE.home, { spread: given(sharer?.uid), inviteCode: given(sharer?.phone) }))
 }
 
 /** The invitation card for a chat. */

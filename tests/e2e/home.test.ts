@@ -50,11 +50,33 @@ test.describe('home tab: invitations', () => {
   })
 
   test("a scanned code's invite code is stored and the visitor sent to login", async ({ page }) => {
-    const q = encodeURIComponent(encodeURIComponent('https://vorlo.example/?code=13900139000'))
+    const q = encodeURIComponent('https://vorlo.example/?code=13900139000')
     await openApp(page, `#/pages/home/index?inviteCode=111&q=${q}`)
     await expectTop(page, 'pages/users/User/login')
     expect((await h.top(page))?.query).toEqual(LOGIN_QUERY)
     await expect(await registrationInviteCode(page)).toHaveValue('13900139000')
+  })
+
+  // the address gives back the code as scanned; the home tab decodes it once
+  for (const [q, code] of [
+    ['x%3DA%25B', 'A%B'],
+    ['x%3DAB%2520C', 'AB%20C'],
+  ]) {
+    test(`a scanned code ${q} keeps ${code}`, async ({ page }) => {
+      await openApp(page, `#/pages/home/index?q=${q}`)
+      await expectTop(page, 'pages/users/User/login')
+      await expect(await registrationInviteCode(page)).toHaveValue(code)
+    })
+  }
+
+  test('the address leaves out the invite code; a shared Chinese value arrives as it was written', async ({ page }) => {
+    await seedStorage(page, MEMBER)
+    await openHome(page, '?spread=42&inviteCode=13900139000')
+    await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/home/index?spread=42')
+    await openApp(page, '#/pages/shop/shopList/index?keyword=手机&from=分享')
+    await expectTop(page, 'pages/shop/shopList/index')
+    expect((await h.top(page))?.query).toEqual({ keyword: '手机', from: '分享' })
+    await expect.poll(() => decodeURIComponent(new URL(page.url()).hash)).toBe('#/pages/shop/shopList/index?keyword=手机&from=分享')
   })
 
   test('a scanned code without "=" invites nobody', async ({ page }) => {
@@ -100,6 +122,17 @@ test.describe('home tab: what the taps open', () => {
     await screen(page).getByRole('button', { name: '拼团专区', exact: true }).click()
     await expectTop(page, 'pages/shop/newGroupBooking/index')
     expect((await h.requests(page, '/userinfo')).map((r) => r.body)).toEqual([{ login: true }])
+  })
+
+  test('a switch sent as 1 shows the group-buy entry on home and the wallet on "我的"', async ({ page }) => {
+    await openApp(page, '#/pages/user/feedback/index')
+    await page.evaluate(() => (window as never as { __harness: { fakes: { home: { setPinkStatus(v: unknown): void } } } }).__harness.fakes.home.setPinkStatus(1))
+    await page.evaluate(() => (window as never as { __harness: { nav: { relaunch(p: string): Promise<unknown> } } }).__harness.nav.relaunch('/pages/home/index'))
+    await expect(screen(page).getByRole('button', { name: '进入拼团专区' })).toBeVisible()
+    await expect(screen(page).getByRole('button', { name: '拼团专区', exact: true })).toBeVisible()
+    expect((await h.storage(page)).pinkStatus).toBe(1)
+    await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click()
+    await expect(screen(page).getByRole('region', { name: '我的钱包' })).toBeVisible()
   })
 
   test('a member without group buying sees no group-buy entry', async ({ page }) => {

@@ -9,6 +9,22 @@ const option = (page: Page, name: string) => sheet(page).getByRole('button', { n
 const confirmButton = (page: Page) => sheet(page).locator('.sku__confirm')
 
 test.describe('product detail', () => {
+  test('"商品库存不足" still hands the choice to checkout, which checks the stock itself', async ({ page }) => {
+    await seedStorage(page, MEMBER)
+    await openApp(page, '#/pages/shop/GoodsCon/index?type=101&shopType=0')
+    await screen(page).getByRole('button', { name: '立即购买' }).click()
+    await option(page, '黑').click()
+    await option(page, 'XL').click()
+    await expect(confirmButton(page)).toHaveText('商品库存不足')
+    await confirmButton(page).click()
+    await expectTop(page, CHECKOUT)
+    const list = '{"cartParamList":[{"merId":1,"productCode":"VM101","skuCode":"VM101-06","productAmount":1}]}'
+    expect((await h.top(page))?.query).toEqual({ shopType: '0', list })
+    // the refusal is the settlement's, on the server, not the sheet's
+    await expect.poll(async () => (await h.requests(page, '/product/productSettlement')).length).toBe(1)
+    await expect.poll(() => h.toasts(page)).toEqual(['商品库存不足'])
+  })
+
   test('choosing options, a SKU out of stock, adding to the cart and buying now, which checkout settles', async ({ page }) => {
     await seedStorage(page, MEMBER)
     await openApp(page, '#/pages/shop/GoodsCon/index?type=101&shopType=0')
@@ -77,12 +93,15 @@ test.describe('product detail', () => {
     const s = screen(page)
     await expect(s.getByRole('heading', { name: '轻羽速干运动T恤' })).toBeVisible()
 
-    const star = s.getByRole('button', { name: '收藏' })
+    const star = s.getByRole('button', { name: /^(收藏|已收藏)$/ })
+    await expect(star).toHaveAccessibleName('收藏')
     await star.click()
     await expect(star).toHaveAttribute('aria-pressed', 'true')
+    await expect(star).toHaveAccessibleName('已收藏')
     await expect.poll(() => h.toasts(page)).toContain('收藏成功')
     await star.click()
     await expect(star).toHaveAttribute('aria-pressed', 'false')
+    await expect(star).toHaveAccessibleName('收藏')
     await expect.poll(() => h.toasts(page)).toContain('已取消收藏')
     expect((await h.requests(page, '/user/collerct/addProduct')).map((r) => r.body)).toEqual([{ productCode: 'VM101', type: 'collect' }])
     expect((await h.requests(page, '/user/collerct/removeProduct')).map((r) => r.body)).toEqual([{ id: 101, type: 'collect' }])
@@ -111,7 +130,7 @@ test.describe('product detail', () => {
     expect(await h.requests(page, '/index/pinyinCard')).toHaveLength(1)
 
     await expect(s.getByRole('heading', { name: '拼购 无线降噪耳机' })).toBeVisible()
-    await expect(s.getByRole('button', { name: '收藏' })).toHaveCount(0)
+    await expect(s.getByRole('button', { name: /^(收藏|已收藏)$/ })).toHaveCount(0)
     await expect(s.getByRole('button', { name: '加入购物车' })).toHaveCount(0)
     await s.getByRole('button', { name: '立即购买' }).click()
     await expect(sheet(page).getByRole('button', { name: '增加数量' })).toBeDisabled()

@@ -102,6 +102,28 @@ test.describe('inner screens and back', () => {
     await expectTop(page, 'pages/users/User/login')
   })
 
+  test('the back arrow keeps its size and place on every inner screen', async ({ page }) => {
+    await openApp(page, LOGIN)
+    const arrow = () => screen(page).getByRole('button', { name: '返回' })
+    const box = async () => ({ button: await arrow().boundingBox(), icon: await arrow().locator('svg').boundingBox() })
+    await title(page, '快速登录')
+    const landing = await box()
+    expect(landing.icon).toMatchObject({ width: 35, height: 35 })
+    for (const [control, screenTitle] of [
+      ['密码登录', '密码登录'],
+      ['忘记密码', '忘记密码'],
+    ]) {
+      await tap(page, control)
+      await title(page, screenTitle)
+      expect(await box(), screenTitle).toEqual(landing)
+    }
+    await tap(page, '返回')
+    await tap(page, '返回')
+    await tap(page, '新用户注册')
+    await title(page, '快速注册')
+    expect(await box()).toEqual(landing)
+  })
+
   test('without haveBackIcon the landing screen leaves for the home tab', async ({ page }) => {
     await openApp(page, LOGIN)
     await tap(page, '返回')

@@ -12,8 +12,8 @@ export default [
     if (!m.phone) return refuse('该账号尚未绑定手机号', 1004)
     return envelope({ token: openSession(m), expires_time: '2099-12-31 23:59:59' }, {}, '登录成功')
   }),
+  // also answers `userinfo`: the two exports share the path
   on(user.getUserInfo, ({ member }) => envelope(publicRecord(member!)), { auth: true }),
-  on(user.userinfo, ({ member }) => envelope(publicRecord(member!)), { auth: true }),
   on(user.getLogout, ({ request }) => {
     const token = (request.headers.get('authorization') ?? '').replace(/^Bearer\s*/i, '')
     endSession(token)

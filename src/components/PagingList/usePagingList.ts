@@ -1,24 +1,131 @@
-// The screen binding of the paging list: keeps the handle as `pagingList`, reloads
-// from page 1 on a pull-down, and gives the default options.
-import { shallowRef } from 'vue'
-import type { DownOption, PagingListHandle, PageRequest, UpOption } from './types'
+// The screen binding of the paging list: one idle / loading / done / error machine per
+// list. It asks the screen's loader for each page, keeps only the newest answer, has the
+// answer placed, then ends the list or leaves it for a retry. The loader contract is in
+// the header of index.vue.
+import { onMounted, reactive, readonly, shallowRef, type ShallowRef } from 'vue'
+import { useNewest } from '@/utils/newest'
+import type { DownOption, PageAnswer, PageLoader, PageRequest, PagingListHandle, PagingStatus, PagingView, UpOption } from './types'
 
-export function usePagingList(upCallback: (page: PageRequest) => void, options: { up?: UpOption; down?: DownOption } = {}) {
+export interface PagingOptions<A extends PageAnswer> {
+  up?: UpOption
+  down?: DownOption
+  /** places a current answer; without it page 1 replaces `rows` and later pages append to it */
+  place?: (answer: A, page: PageRequest) => void
+}
+
+/** The page count an answer gave, or undefined when it gave none. */
+export function pageCount(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined
+  const n = Number(value)
+  return Number.isFinite(n) ? n : undefined
+}
+
+/**
+ * The page just loaded ends the list once the page count is reached; a short page ends
+ * it only where the answers give no page count or the screen turned `shortPageEnds` on.
+ */
+function endsList(num: number, size: number, count: number, totalPage: number | undefined, shortPageEnds: boolean): boolean {
+  if (totalPage !== undefined && num >= totalPage) return true
+  return (totalPage === undefined || shortPageEnds) && count < size
+}
+
+export function usePagingList<A extends PageAnswer>(upCallback: PageLoader<A>, options: PagingOptions<A> = {}) {
+  const up = options.up ?? {}
+  const down = options.down ?? {}
+  const size = up.size ?? 10
+  const state = reactive({ status: 'idle' as PagingStatus, count: 0, refreshing: false })
+  /** the rows shown, where the screen gives no `place` of its own */
+  const rows = shallowRef([]) as ShallowRef<A['rows']>
   const pagingList = shallowRef<PagingListHandle>()
-  const onInit = (h: PagingListHandle) => (pagingList.value = h)
-  const downCallback = (h: PagingListHandle) => h.resetUpScroll()
+  const newest = useNewest()
+  let num = 0
+  let view: PagingView | undefined
+
+  function place(answer: A, page: PageRequest) {
+    if (options.place) options.place(answer, page)
+    else rows.value = page.num === 1 ? [...answer.rows] : [...rows.value, ...answer.rows]
+  }
+
+  function ask(n: number) {
+    num = n
+    state.status = 'loading'
+    const page: PageRequest = { num: n, size }
+    let request: PromiseLike<A>
+    try {
+      request = upCallback(page)
+    } catch (error) {
+      request = Promise.reject(error)
+    }
+    void newest.ask(
+      request,
+      (answer) => {
+        place(answer, page)
+        handle.endByPage(answer.count ?? answer.rows.length, answer.totalPage)
+      },
+      () => {
+        // the failed page is the one the retry asks for
+        num = n - 1
+        state.status = 'error'
+        state.refreshing = false
+      },
+    )
+  }
+
+  const handle: PagingListHandle = {
+    endByPage(count, totalPage) {
+      state.count = num <= 1 ? count : state.count + count
+      state.refreshing = false
+      state.status = endsList(num, size, count, totalPage, !!up.shortPageEnds) ? 'done' : 'idle'
+    },
+    resetUpScroll() {
+      newest.drop()
+      num = 0
+      state.count = 0
+      state.status = 'idle'
+      handle.scrollTo(0)
+      ask(1)
+    },
+    triggerUpScroll() {
+      if (state.status === 'idle' || state.status === 'error') ask(num + 1)
+    },
+    scrollTo(top, duration = 0) {
+      view?.scrollTo(top, duration)
+    },
+    get num() {
+      return num
+    },
+    get size() {
+      return size
+    },
+  }
+
+  const downCallback = () => handle.resetUpScroll()
+
+  onMounted(() => {
+    if (down.auto) downCallback()
+    else if (up.auto !== false) ask(1)
+  })
+
   return {
     pagingList,
     /** spread on the list: v-bind="bind" */
     bind: {
-      up: options.up ?? {},
-      down: options.down ?? {},
-      onInit,
-      onDown: downCallback,
-      onUp: upCallback,
+      up,
+      down,
+      state: readonly(state),
+      onInit: (v: PagingView) => {
+        view = v
+        pagingList.value = handle
+      },
+      onDown: () => {
+        state.refreshing = true
+        downCallback()
+      },
+      onUp: () => handle.triggerUpScroll(),
     },
     downCallback,
+    rows,
   }
 }
 
-export type { PageRequest, PagingListHandle, UpOption, DownOption }
+export type { PageAnswer, PageLoader, PageRequest, PagingListHandle, UpOption, DownOption }

@@ -1,8 +1,6 @@
 // The back rule of the screens' own title bar.
 import { normalizePath } from '@/platform/query'
-
-export const HOME_TAB = '/pages/home/index'
-export const TAB_PAGES = ['/pages/home/index', '/pages/pointsShop/index', '/pages/ShoppingCart/index', '/pages/users/User/index']
+import { PAGE, TAB_PAGES } from '@/utils/pages'
 
 export interface BackDeps {
   depth: () => number
@@ -25,7 +23,7 @@ export function goBack(deps: BackDeps, haveBackIcon: unknown, toUrl = '/', count
   }
   const current = deps.currentPath()
   if (!toUrl || (current !== undefined && toUrl === '/' + normalizePath(current))) return
-  const target = toUrl === '/' ? HOME_TAB : toUrl
+  const target = toUrl === '/' ? PAGE.home : toUrl
   if (TAB_PAGES.includes(target)) deps.relaunch(target)
   else deps.back(1)
 }

@@ -2,15 +2,15 @@
 // and the screens its categories and entry tiles open.
 import cookie from '@/utils/store/cookie'
 import { inviteCodeFromScan } from '@/utils/share'
-import { ProductType, toProductType } from '@/utils/productType'
+import { ProductType, productTypeRule, toProductType } from '@/utils/productType'
 import type { Query } from '@/platform/query'
 import { quitApp } from '@/platform/privacy'
 import { yrouter } from '@/utils/router'
+import { PAGE, withQuery } from '@/utils/pages'
 
-export const LOGIN_FOR_INVITED = '/pages/users/User/login?haveBackIcon=true&fromPath=/pages/home/index'
-export const SEARCH_PAGE = '/pages/shop/shopList/indexSearchMiddle?type=index'
-export const NOTICE_PAGE = '/pages/userNotice/index?tabIndex=0'
-export const SUPREME_AREA = '/pages/shop/newGroupBooking/index'
+export const LOGIN_FOR_INVITED = withQuery(PAGE.login, { haveBackIcon: true, fromPath: PAGE.home })
+export const SEARCH_PAGE = withQuery(PAGE.search, { type: 'index' })
+export const NOTICE_PAGE = withQuery(PAGE.userNotice, { tabIndex: 0 })
 /** the category that opens the whole category tree */
 export const MORE_CATEGORY_ID = 18
 
@@ -46,39 +46,30 @@ export function takeInvitation(query: Query, loggedIn: boolean): boolean {
 
 /** A category: the tree for the "more" category, else the product list of the category. */
 export function categoryPath(id: number | string): string {
-  if (String(id) === String(MORE_CATEGORY_ID)) return '/pages/classification/moreClassification/index?type=index'
-  return `/pages/shop/shopList/index?categoryId=${id}&from=indexPage`
+  if (String(id) === String(MORE_CATEGORY_ID)) return withQuery(PAGE.categoryTree, { type: 'index' })
+  return withQuery(PAGE.productList, { categoryId: id, from: 'indexPage' })
 }
+
+const SUBSIDY_SECTION = withQuery(PAGE.subsidySection, { type: ProductType.SUBSIDY })
 
 /** An ordinary entry tile. */
 export function entryTilePath(type: unknown): string {
   const t = toProductType(type)
-  if (t === ProductType.SUBSIDY) return '/pages/billionSubsidy/index?type=5'
-  if (t === ProductType.SELECTED) return '/pages/billionSubsidy/VLselected'
-  return `/pages/shop/shopList/index?type=${t}`
+  if (t === ProductType.SUBSIDY) return SUBSIDY_SECTION
+  if (t === ProductType.SELECTED) return PAGE.selectedSection
+  return withQuery(PAGE.productList, { type: t })
 }
 
 /** The section road for a type other than group buying (which checks the member first). */
 export function sectionPath(type: unknown): string {
   const t = toProductType(type)
-  if (t === ProductType.SUBSIDY) return '/pages/billionSubsidy/index?type=5'
-  return `/pages/shop/shopList/index?type=${t}`
-}
-
-const SECTION_NAMES: Record<number, string> = {
-  3: '拼团专区',
-  4: '积分商品',
-  5: '百亿补贴',
-  7: 'Vorlo精选',
-  8: '大牌推荐',
-  10: '运营中心资质',
-  11: '伴手礼好物',
-  13: '至尊专区',
+  if (t === ProductType.SUBSIDY) return SUBSIDY_SECTION
+  return withQuery(PAGE.productList, { type: t })
 }
 
 /** The name a picture tile is announced by. */
 export function sectionName(type: unknown): string {
-  return SECTION_NAMES[toProductType(type)] ?? '精选专区'
+  return productTypeRule(toProductType(type)).sectionName
 }
 
 /** A server picture as a CSS background; quotes and line breaks cannot leave the url(). */
@@ -99,5 +90,5 @@ export function userAgre(agree: boolean, setState: (s: FirstStartState) => void)
   }
   setState('no')
   cookie.set(FIRST_START_KEY, 'no')
-  void yrouter.switchTab('/pages/home/index')
+  void yrouter.switchTab(PAGE.home)
 }

@@ -24,11 +24,11 @@ describe('a quantity step the server refuses', () => {
     const line = p.wrapper.findAll('.line')[0]
     await line.find('.line__check').trigger('click')
     await vi.waitFor(() => expect(bodiesOf('/product/priceByProducList')).toHaveLength(1))
-    const num = () => line.find('.cart-stepper__num').text()
+    const num = () => line.find('[role="group"] [aria-live]').text()
     expect(num()).toBe('1')
 
     server.use(on(mall.productAdd, () => refuse('库存不足')))
-    await line.find('button[aria-label="增加"]').trigger('click')
+    await line.find('button[aria-label="增加数量"]').trigger('click')
     expect(num()).toBe('2')
     await vi.waitFor(() => expect(num()).toBe('1'))
     await vi.waitFor(() => expect(bodiesOf('/product/priceByProducList')).toHaveLength(3))

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import HomeHeader from '@/pages/home/HomeHeader.vue'
+import HomeHeader from '@/pages/home/parts/HomeHeader.vue'
 import { userAgre, type FirstStartState } from '@/pages/home/home'
 import { quitSignals } from '@/platform/privacy'
 import { storage } from '@/platform/storage'

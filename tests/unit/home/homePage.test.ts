@@ -56,6 +56,9 @@ describe('the invitation in the home query', () => {
     ['a member with spread and a code', true, '?spread=42&q=x%3DABC&inviteCode=555', { inviteCode: '555' }, false],
     ['a visitor with a code without "="', false, '?q=ABC', {}, false],
     ['a visitor with a code that cannot be decoded', false, '?q=x%3D%E0%A4%A', {}, false],
+    // an empty value is no invitation: storing "" would wipe the kept invite code
+    ['a visitor with an empty spread and invite code', false, '?spread=&inviteCode=', {}, false],
+    ['a visitor with an empty scanned code', false, '?q=', {}, false],
   ]
   it.each(cases)('%s', async (_name, loggedIn, query, stored, relaunched) => {
     cookie.set('inviteCode', 'OLD')
@@ -85,6 +88,22 @@ describe('the home data', () => {
     await openHome()
     expect(storage.get('pinkStatus')).toBe(false)
     expect(button('进入拼团专区').exists()).toBe(false)
+  })
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['true', false],
+  ])('a switch sent as %j shows the group-buy banner and tile: %s, and is stored as sent', async (sent, on) => {
+    home.value.index.pinkStatus = sent as never
+    await openHome()
+    expect(storage.get('pinkStatus')).toBe(sent)
+    expect(button('进入拼团专区').exists()).toBe(on)
+    expect(screen().find('.tiles--pink').exists()).toBe(on)
   })
 
   it('leaves the frame empty and stores no switch when it fails', async () => {

@@ -6,10 +6,12 @@ import type { HookName, PageInstance } from '@/platform/navigator'
 import { PAGE_KEY } from '@/platform/page'
 import { journal } from '@/platform/journal'
 import store from '@/store'
+import cookie from '@/utils/store/cookie'
 import { yrouter } from '@/utils/router'
 import type { UserInfo } from '@/api/types'
+import { DEFAULT_AVATAR_URL } from '@/config'
 import MeTab from '@/pages/users/User/index.vue'
-import LogoutCell from '@/pages/users/User/me/LogoutCell.vue'
+import LogoutCell from '@/pages/users/User/parts/LogoutCell.vue'
 
 vi.mock('@/platform/feedback', async (original) => ({
   ...(await original<typeof import('@/platform/feedback')>()),
@@ -97,6 +99,47 @@ describe('the head and counters of a held record', () => {
     expect(wrapper.findAll('.me-badge').map((b) => b.text())).toEqual(badges)
     // a role outside the table has a pill without picture
     expect(wrapper.findAll('.me-badge').map((b) => b.find('img').exists())).toEqual(badges.map((b) => b !== '新人'))
+  })
+})
+
+describe('the avatar', () => {
+  it.each<[string, UserInfo | null, string]>([
+    ['no record', null, DEFAULT_AVATAR_URL],
+    ['an empty avatar', { uid: 9, nickname: 'A', avatar: '' }, DEFAULT_AVATAR_URL],
+    ['an avatar of its own', { uid: 9, nickname: 'A', avatar: 'https://img.example/a.png' }, 'https://img.example/a.png'],
+  ])('%s', (_name, record, src) => {
+    holdRecord(null, record)
+    expect(open().wrapper.get('img.me-head__avatar').attributes('src')).toBe(src)
+  })
+
+  it.each<[string, string | undefined, string]>([
+    ['unset: the bundled logo', undefined, '/src/static/logo.png'],
+    ['empty: the bundled logo', '', '/src/static/logo.png'],
+    ['set: that picture', 'https://img.example/default-avatar.png', 'https://img.example/default-avatar.png'],
+  ])('the default picture is a setting, %s', async (_name, value, expected) => {
+    if (value !== undefined) vi.stubEnv('VITE_DEFAULT_AVATAR_URL', value)
+    vi.resetModules()
+    expect((await import('@/config')).DEFAULT_AVATAR_URL).toBe(expected)
+    vi.unstubAllEnvs()
+  })
+})
+
+describe('the wallet box follows the stored group-buy switch', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['true', false],
+    ['', false],
+    [undefined, false],
+  ])('%j: shown %s', (stored, shown) => {
+    if (stored !== undefined) cookie.set('pinkStatus', stored as never)
+    const { wrapper } = open()
+    expect(wrapper.find('[aria-labelledby="me-wallet"]').exists()).toBe(shown)
+    cookie.remove('pinkStatus')
   })
 })
 

@@ -75,6 +75,26 @@ describe('opening the detail', () => {
     expect(bodiesOf('/product/detail')).toEqual([])
   })
 
+  // an empty value is no invitation: storing "" would wipe the kept invite code
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['empty spread and invite code', { spread: '', inviteCode: '' }, { inviteCode: 'KEPT', spread: '7' }],
+    ['an empty spread beside an invite code', { spread: '', inviteCode: '13800138000' }, { inviteCode: '13800138000', spread: '7' }],
+    ['an empty invite code beside a spread', { spread: '1001', inviteCode: '' }, { inviteCode: 'KEPT', spread: '1001' }],
+  ])('a visitor with %s stores only what is given', async (_name, given, stored) => {
+    storage.set('inviteCode', 'KEPT')
+    storage.set('spread', '7')
+    await open({ type: '101', shopType: '0', ...given })
+    expect({ inviteCode: storage.get('inviteCode'), spread: storage.get('spread') }).toEqual(stored)
+    // only a given spread sends the visitor to login
+    expect(push.mock.calls.length > 0).toBe(given.spread !== '')
+  })
+
+  it('shows the slogan with its own logo picture', async () => {
+    const p = await open({ type: '101' })
+    await vi.waitFor(() => expect(p.wrapper.text()).toContain('Vorlo Mart，每件商品都是好物'))
+    expect(p.wrapper.get('.goods__slogan img').attributes('src')?.split('/').pop()).toBe('-s-icon_logo.png')
+  })
+
   it('survives a slider that is not JSON and shows the description cleaned', async () => {
     const record = { ...detailOf(findProduct(102)!), sliderImage: '[/media/a.png', description: '<p>好<img src="/x.png" onerror="window.__pwned=1"></p><script>window.__pwned=2</script>' }
     server.use(on(mall.productDetail, () => envelope(record)))
@@ -103,23 +123,37 @@ describe('the SKU sheet', () => {
     expect(push).not.toHaveBeenCalled()
   })
 
-  it('does not buy a SKU whose fresh stock is 0', async () => {
+  // the settlement checks the stock on the server: the label says so, the button still buys
+  it.each<[string, string, string, string]>([
+    ['a SKU whose fresh stock is 0', 'XL', '商品库存不足', 'VM101-06'],
+    ['a SKU in stock', 'L', '立即购买', 'VM101-05'],
+  ])('buy now hands %s to checkout', async (_name, size, label, skuCode) => {
+    logIn()
+    const p = await open({ type: '101', shopType: '0' })
+    await vi.waitFor(() => expect(p.wrapper.text()).toContain('轻羽速干运动T恤'))
+    await button(p.wrapper, '立即购买').trigger('click')
+    await button(p.wrapper, '黑').trigger('click')
+    await button(p.wrapper, size).trigger('click')
+    await vi.waitFor(() => expect(p.wrapper.find('.sku__confirm').text()).toBe(label))
+    await p.wrapper.find('.sku__confirm').trigger('click')
+    expect(toasts()).not.toContain('商品库存不足')
+    const list = JSON.stringify({ cartParamList: [{ merId: 1, productCode: 'VM101', skuCode, productAmount: 1 }] })
+    expect(push).toHaveBeenCalledWith({ path: '/pages/order/foundOrder/index', query: { shopType: '0', list } })
+  })
+
+  it('a failed stock refresh leaves the stock flag as it was', async () => {
     logIn()
     const p = await open({ type: '101', shopType: '0' })
     await vi.waitFor(() => expect(p.wrapper.text()).toContain('轻羽速干运动T恤'))
     await button(p.wrapper, '立即购买').trigger('click')
     await button(p.wrapper, '黑').trigger('click')
     await button(p.wrapper, 'XL').trigger('click')
-    await vi.waitFor(() => expect(button(p.wrapper, '商品库存不足').exists()).toBe(true))
-    await button(p.wrapper, '商品库存不足').trigger('click')
-    expect(toasts()).toContain('商品库存不足')
-    expect(push).not.toHaveBeenCalled()
-    expect(p.wrapper.find('.sku__confirm').isVisible()).toBe(true)
-    // a choice back in stock buys again
+    await vi.waitFor(() => expect(p.wrapper.find('.sku__confirm').text()).toBe('商品库存不足'))
+    server.use(on(mall.productDetailAttrVoList, () => refuse('服务繁忙')))
     await button(p.wrapper, 'L').trigger('click')
-    await vi.waitFor(() => expect(p.wrapper.find('.sku__confirm').text()).toBe('立即购买'))
-    await p.wrapper.find('.sku__confirm').trigger('click')
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ path: '/pages/order/foundOrder/index' }))
+    await vi.waitFor(() => expect(bodiesOf('/product/detail/attrVoList').length).toBeGreaterThanOrEqual(4))
+    await vi.waitFor(() => expect(toasts()).toContain('服务繁忙'))
+    expect(p.wrapper.find('.sku__confirm').text()).toBe('商品库存不足')
   })
 
   it('without option groups adds the first SKU to the cart and buys the product\'s own codes', async () => {
@@ -170,10 +204,12 @@ describe('favourites', () => {
     logIn()
     const p = await open({ type: '101' })
     await vi.waitFor(() => expect(p.wrapper.text()).toContain('轻羽速干运动T恤'))
-    const star = () => p.wrapper.find('button[aria-label="收藏"]')
-    expect(star().attributes('aria-pressed')).toBe('false')
+    const star = () => p.wrapper.find('button.goods__fav')
+    // the star's own pictures, named by the star alone: no caption under it
+    const shows = () => [star().attributes('aria-label'), star().attributes('aria-pressed'), star().get('img').attributes('src')?.split('/').pop(), star().text()]
+    expect(shows()).toEqual(['收藏', 'false', 'shopSc.png', ''])
     await star().trigger('click')
-    expect(star().attributes('aria-pressed')).toBe('true')
+    expect(shows()).toEqual(['已收藏', 'true', 'shopYSc.png', ''])
     await vi.waitFor(() => expect(toasts()).toContain('收藏成功'))
     expect(bodiesOf('/user/collerct/addProduct')).toEqual([{ productCode: 'VM101', type: 'collect' }])
 

@@ -84,7 +84,11 @@ describe('prices, badges and buttons by product type', () => {
     [0, '¥59', '¥59', { favourite: true, addToCart: true, main: '立即购买' }],
     [3, '¥59', '¥59', { favourite: false, addToCart: false, main: '立即购买' }],
     [4, '800积分', '800积分', { favourite: true, addToCart: false, main: '立即兑换' }],
+    [5, '¥59', '¥59', { favourite: true, addToCart: true, main: '立即购买' }],
+    [6, '¥59', '¥59', { favourite: true, addToCart: true, main: '立即购买' }],
+    [7, '¥59', '¥59', { favourite: true, addToCart: true, main: '立即购买' }],
     [8, '¥59', '¥59', { favourite: true, addToCart: true, main: '立即购买' }],
+    [9, '¥59', '¥59', { favourite: true, addToCart: true, main: '立即购买' }],
     [10, '¥59', '¥59', { favourite: false, addToCart: false, main: '立即购买' }],
     [11, '¥59', '¥59', { favourite: false, addToCart: false, main: '立即购买' }],
     [12, '¥59', '¥59', { favourite: false, addToCart: false, main: '立即购买' }],
@@ -107,6 +111,8 @@ describe('prices, badges and buttons by product type', () => {
     expect(sheetPrice(product({ type: 11 }), sku('k', 'A'))).toEqual({ figure: '60', yen: true, points: false })
     expect(pagePrice(product({ vipPrice: undefined })).figure).toBe('')
     expect(pagePrice(undefined)).toEqual({ figure: '', yen: true, points: false })
+    // a record without a type is of no type the client knows: its points figure, after "¥"
+    expect(pagePrice(product({ type: undefined }))).toEqual({ figure: '800', yen: true, points: false })
   })
 
   it('reads souvenir mode on the single-button goods and treats an unloaded product as ordinary', () => {

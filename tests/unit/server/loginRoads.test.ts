@@ -51,6 +51,23 @@ describe('the network-failure road', () => {
   })
 })
 
+describe('the location stored under redirect', () => {
+  it.each<[string, string, Record<string, string>, string]>([
+    ['an ordinary screen keeps its query', 'pages/user/feedback/index', { a: '1', b: '你' }, '/pages/user/feedback/index?a=1&b=你'],
+    ['a quick-pay screen keeps its path alone', 'pages/order/foundOrder/KJpay', { bankCard: '6222020000000000', idCard: '110101199001011234' }, '/pages/order/foundOrder/KJpay'],
+    ['the web shop keeps its path alone', 'pages/shop/newGroupBooking/index', { token: 'sandbox.1001.t' }, '/pages/shop/newGroupBooking/index'],
+    ['the home tab leaves out the invite code and the scanned code', 'pages/home/index', { spread: '12', inviteCode: '13800138000', q: 'x%3D13800138000' }, '/pages/home/index?spread=12'],
+    ['the product detail leaves out the invite code', 'pages/shop/GoodsCon/index', { spread: '1', type: '101', shopType: '0', inviteCode: '13800138000' }, '/pages/shop/GoodsCon/index?spread=1&type=101&shopType=0'],
+    ['the login screen leaves out the invite code', 'pages/users/User/login', { inviteCode: '13800138000', haveBackIcon: 'true' }, '/pages/users/User/login?haveBackIcon=true'],
+    ['an invite code on another screen stays', 'pages/user/feedback/index', { inviteCode: '7' }, '/pages/user/feedback/index?inviteCode=7'],
+    ['a value a path text cannot carry keeps the path alone', 'pages/user/feedback/index', { list: 'a&b', x: '1' }, '/pages/user/feedback/index'],
+  ])('%s', (_name, path, query, stored) => {
+    on(path, query)
+    handleLoginFailure()
+    expect(cookie.get('redirect')).toBe(stored)
+  })
+})
+
 describe('the record actions', () => {
   it('userInfo and getUser fetch and store the record', async () => {
     cookie.set('login_status', 'sandbox.1001.t')

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { server } from '@sandbox/node'
 import { configureRequest, get, post, joinUrl } from '@/utils/request'
-import { httpClient } from '@/platform/http'
+import { httpDefaults } from '@/platform/http'
 import { journal } from '@/platform/journal'
 import { storage } from '@/platform/storage'
 import { deviceFakes } from '@/platform/device'
@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers()
   delete deviceFakes.networkType
-  ;(await httpClient()).defaults.timeout = 60000
+  httpDefaults.timeout = 60000
 })
 
 function answer(respond: () => Response | Promise<Response>) {
@@ -86,18 +86,26 @@ describe('the wrapper judges every answer', () => {
   it('a transport failure other than the login road completes with the client failure and its body', async () => {
     answer(() => HttpResponse.json({ status: 5000, msg: '服务错误' }, { status: 500 }))
     const r = await outcome(post('/probe'))
-    expect(r.value).toMatchObject({ response: { status: 500, data: { msg: '服务错误' } } })
+    expect(r.value).toMatchObject({ message: 'Request failed with status code 500', response: { status: 500, data: { msg: '服务错误' } } })
+  })
+
+  it('a body that is no JSON reaches the failure as its text', async () => {
+    answer(() => new HttpResponse('Bad Gateway', { status: 502, headers: { 'Content-Type': 'text/plain' } }))
+    const r = await outcome(post('/probe'))
+    expect(r.value).toMatchObject({ response: { status: 502, data: 'Bad Gateway' } })
+    expect(handleLoginFailure).not.toHaveBeenCalled()
   })
 
   it('a time-out is no network failure: no login road', async () => {
-    ;(await httpClient()).defaults.timeout = 50
+    httpDefaults.timeout = 50
     answer(async () => {
       await delay(500)
       return HttpResponse.json({ status: 200 })
     })
     const r = await outcome(post('/probe'))
     expect(r.ok).toBe(false)
-    expect(r.value).toMatchObject({ code: 'ECONNABORTED' })
+    expect(r.value).toMatchObject({ kind: 'timeout', message: 'timeout of 50ms exceeded' })
+    expect((r.value as { response?: unknown }).response).toBeUndefined()
     expect(handleLoginFailure).not.toHaveBeenCalled()
   })
 })
@@ -116,14 +124,14 @@ describe('what the wrapper sends', () => {
 
   it.each([
     ['with a stored token', 'tok', undefined, 'Bearer tok'],
-    // an empty token: header values lose their trailing blank on the wire
+    // an empty token: "Bearer " (a browser drops the trailing blank on the wire)
     ['without a stored token', '', undefined, 'Bearer'],
     ['with login false', 'tok', { login: false }, null],
   ])('the bearer header %s', async (_n, token, options, expected) => {
     const seen = capture()
     storage.set('login_status', token)
     await post('x', undefined, options)
-    expect(seen[0].auth).toBe(expected)
+    expect(seen[0].auth?.trimEnd() ?? null).toBe(expected)
   })
 
   it('reads the token at every request, not once', async () => {
@@ -153,6 +161,26 @@ describe('what the wrapper sends', () => {
     await get('/b', { type: 2, page: 1 })
     expect(JSON.parse(seen[0].body)).toEqual({ page: 1, keyword: '牙刷' })
     expect(new URL(seen[1].url).search).toBe('?type=2&page=1')
+  })
+
+  it('leaves empty query values out and encodes the rest', async () => {
+    const seen = capture()
+    await get('/b', { keyword: '牙刷 & 杯', page: 0, none: undefined, nothing: null, empty: '', ids: [1, 2] })
+    expect(new URL(seen[0].url).searchParams.toString()).toBe(
+      new URLSearchParams([['keyword', '牙刷 & 杯'], ['page', '0'], ['empty', ''], ['ids[]', '1'], ['ids[]', '2']]).toString(),
+    )
+  })
+
+  it('sends each request once, also a GET that finds no network', async () => {
+    const seen: string[] = []
+    server.use(
+      mswHttp.get('/api/flaky', ({ request }) => {
+        seen.push(request.url)
+        return HttpResponse.error()
+      }),
+    )
+    await outcome(get('/flaky'))
+    expect(seen).toHaveLength(1)
   })
 
   it('warns when the phone has no network and sends the request anyway', async () => {

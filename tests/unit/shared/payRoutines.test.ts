@@ -4,6 +4,7 @@ import { server } from '@sandbox/node'
 import { apiPath } from '@sandbox/http'
 import { handleOrderPayResults, payOrderHandle } from '@/libs/order'
 import { weappPay } from '@/libs/wechat'
+import { handlePaymentReturn } from '@/utils/payReturn'
 import { paymentFakes, PAY_UNAVAILABLE_MESSAGE, type PaymentRequest } from '@/platform/payment'
 import * as payment from '@/platform/payment'
 import { journal } from '@/platform/journal'
@@ -171,5 +172,30 @@ describe('payOrderHandle', () => {
     expect(journal.some((e) => e.kind === 'hideLoading')).toBe(true)
     expect(toasts().map((t) => t.title)).toEqual(shown)
     expect((await where()).paths).toEqual([CHECKOUT])
+  })
+})
+
+describe('no empty toasts', () => {
+  it.each<[string, string | undefined, string[]]>([
+    ['a failure with its message', 'requestPayment:fail 余额不足', ['requestPayment:fail 余额不足']],
+    ['a failure with an empty message', '', []],
+    ['a failure with a blank message', '  ', []],
+  ])('a WeChat payment: %s', async (_name, errMsg, shown) => {
+    paymentFakes.pay.next = 'fail'
+    paymentFakes.pay.errMsg = errMsg
+    await expect(weappPay(jsConfig)).rejects.toEqual({ errMsg })
+    expect(toasts().map((t) => t.title)).toEqual(shown)
+  })
+
+  it.each<[string, unknown, string[], string]>([
+    ['paid, with its message', { status: 200, msg: '支付成功' }, ['支付成功'], 'pages/order/MyOrder/index'],
+    ['paid, with an empty message', { status: '200', msg: '' }, [], 'pages/order/MyOrder/index'],
+    ['not paid, without a message', { status: 500 }, [], 'pages/home/index'],
+    ['not paid, with a null message', { status: 0, msg: null }, [], 'pages/home/index'],
+  ])('the payment mini program hands back %s', async (_name, foo, shown, lands) => {
+    handlePaymentReturn({ referrerInfo: { extraData: { foo } } })
+    await vi.runAllTimersAsync()
+    expect(toasts().map((t) => t.title)).toEqual(shown)
+    expect((await where()).paths).toEqual([lands])
   })
 })

@@ -13,8 +13,8 @@ import { stackPaths, toasts } from './helpers'
 describe('handleErrorMessage', () => {
   it.each([
     ['its own msg', { msg: '未登录', data: { msg: '别的' } }, '未登录'],
-    ['the body msg of a transport failure', { isAxiosError: true, response: { data: { msg: '库存不足' } } }, '库存不足'],
-    ['the body message', { isAxiosError: true, response: { data: { message: 'Bad Gateway' } } }, 'Bad Gateway'],
+    ['the body msg of a transport failure', { message: 'Request failed with status code 500', response: { status: 500, data: { msg: '库存不足' } } }, '库存不足'],
+    ['the body message', { message: 'Request failed with status code 502', response: { status: 502, data: { message: 'Bad Gateway' } } }, 'Bad Gateway'],
     ['nothing at all', {}, '创建订单失败'],
     ['not even a record', undefined, '创建订单失败'],
   ])('shows %s', (_c, err, text) => {

@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { http, HttpResponse } from 'msw'
+import { http, HttpResponse, delay } from 'msw'
 import { server } from '@sandbox/node'
 import { apiPath } from '@sandbox/http'
 import { chooseImage, ossUpload } from '@/utils/index'
 import { deviceFakes, type PickedImage } from '@/platform/device'
 import { OSS_BUCKET, OSS_HOST } from '@/config'
 import { issuedUploads } from '@sandbox/state/oss'
+import { httpDefaults } from '@/platform/http'
+import { uploadObject } from '@/platform/upload'
 import { logIn, logOut, requestsTo, toastTitles } from './helpers'
 
 const bytes = new Uint8Array([137, 80, 78, 71, 1, 2, 3])
@@ -127,5 +129,47 @@ describe('ossUpload', () => {
     server.use(http.post(OSS_HOST, () => new HttpResponse('denied', { status: 403 })))
     const res = await ossUpload(picked())
     expect(res.data).not.toMatch(/STS|token\.|secret/)
+  })
+})
+
+describe('the form post', () => {
+  afterEach(() => {
+    httpDefaults.timeout = 60000
+  })
+  const upload = () =>
+    uploadObject({
+      host: OSS_HOST,
+      key: 'image/a.png',
+      file: new Blob([bytes]),
+      bucket: OSS_BUCKET,
+      credentials: { accessKeyId: 'id', accessKeySecret: 's', securityToken: 't' },
+    })
+
+  it.each([
+    ['the bucket refuses', () => new HttpResponse('denied', { status: 403 }), { message: 'upload refused', statusCode: 403 }],
+    ['no network', () => HttpResponse.error(), { message: 'upload failed', statusCode: undefined }],
+    [
+      'the time-out passes',
+      async () => {
+        await delay(500)
+        return new HttpResponse(null, { status: 204 })
+      },
+      { message: 'upload timed out', statusCode: undefined },
+    ],
+  ])('fails with its reason when %s', async (_c, respond, failure) => {
+    server.use(http.post(OSS_HOST, respond))
+    if (failure.message === 'upload timed out') httpDefaults.timeout = 50
+    await expect(upload()).rejects.toMatchObject({ name: 'UploadError', ...failure })
+  })
+
+  it('a time-out tells the member the upload failed', async () => {
+    httpDefaults.timeout = 50
+    server.use(
+      http.post(OSS_HOST, async () => {
+        await delay(500)
+        return new HttpResponse(null, { status: 204 })
+      }),
+    )
+    await expect(ossUpload(picked())).resolves.toEqual({ success: false, data: '图片上传失败' })
   })
 })

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { createNavigator, type RouteDef } from '@/platform/navigator'
 import AppHost from '@/platform/host/AppHost.vue'
-import { onHide, onLoad, onShow, onUnload, useRoute } from '@/platform/page'
+import { onBackPress, onHide, onLoad, onShow, onUnload, useRoute } from '@/platform/page'
 
 const routes: RouteDef[] = [
   { path: 'pages/a', title: 'A', bar: 'own' },
@@ -14,11 +14,12 @@ const routes: RouteDef[] = [
 ]
 
 /** Every page writes its lifecycle into one log, as "<path>:<event>". */
-function setup() {
+function setup(backPress?: () => boolean) {
   const log: string[] = []
   const screen = defineComponent({
     setup() {
       const route = useRoute()!
+      if (backPress) onBackPress(backPress)
       onLoad((q) => log.push(`${route.path}:load${Object.keys(q).length ? JSON.stringify(q) : ''}`))
       onShow(() => log.push(`${route.path}:show`))
       onHide(() => log.push(`${route.path}:hide`))
@@ -26,7 +27,7 @@ function setup() {
       return () => h('p', route.path)
     },
   })
-  const nav = createNavigator({ routes, resolve: () => Promise.resolve(screen) })
+  const nav = createNavigator({ routes, resolve: () => Promise.resolve(screen), home: 'pages/tab1' })
   const tabBar = { items: [], color: '', selectedColor: '', backgroundColor: '', height: 46, fontSize: 10, iconWidth: 24, spacing: 3 }
   const wrapper = mount(AppHost, { props: { nav, tabBar } })
   const take = () => log.splice(0)
@@ -110,5 +111,46 @@ describe('the page stack', () => {
     void nav.push('/pages/c')
     await nav.back()
     expect(paths(nav)).toEqual(['a', 'b'])
+  })
+
+  describe('the back of the top screen (title bar arrow, browser, Android key)', () => {
+    const cases: { name: string; moves: (nav: ReturnType<typeof setup>['nav']) => Promise<unknown>; handler?: boolean; after: string[] }[] = [
+      { name: 'a screen below: one back', moves: async (nav) => (await nav.relaunch('/pages/a'), nav.push('/pages/c')), after: ['a'] },
+      { name: 'a lone screen: the home tab', moves: (nav) => nav.relaunch('/pages/c?x=1'), after: ['tab1'] },
+      { name: 'a lone screen with its own bar: the home tab', moves: (nav) => nav.relaunch('/pages/b'), after: ['tab1'] },
+      { name: 'a tab: nothing', moves: (nav) => nav.switchTab('/pages/tab2'), after: ['tab2'] },
+      { name: 'the screen takes it: nothing else', moves: (nav) => nav.relaunch('/pages/c'), handler: true, after: ['c'] },
+      { name: 'the screen declines it: the home tab', moves: (nav) => nav.relaunch('/pages/c'), handler: false, after: ['tab1'] },
+    ]
+    it.each(cases)('$name', async (c) => {
+      const { nav } = setup(c.handler === undefined ? undefined : () => c.handler!)
+      await c.moves(nav)
+      nav.pressBack()
+      await nav.idle()
+      expect(paths(nav)).toEqual(c.after)
+    })
+
+    it('the platform title bar draws its arrow on a lone screen, and it leads home', async () => {
+      const { nav, wrapper } = setup()
+      await nav.relaunch('/pages/c')
+      await nextTick()
+      await wrapper.get('[data-page="pages/c"] button[aria-label="返回"]').trigger('click')
+      await nav.idle()
+      expect(paths(nav)).toEqual(['tab1'])
+    })
+  })
+})
+
+describe('the screen files', () => {
+  it('are routes of the table, each found where its page path says', async () => {
+    const { SCREEN_PATHS, resolveScreen } = await import('@/utils/router')
+    const { routes: table } = await import('@/config/routes')
+    const paths = new Set(table.map((r) => r.path))
+    // a screen's part kept beside it instead of in its parts/ folder would show here
+    expect(SCREEN_PATHS.filter((p) => !paths.has(p))).toEqual([])
+    expect(SCREEN_PATHS).toEqual(expect.arrayContaining(['pages/home/index', 'pages/Loading/index', 'pages/users/User/login']))
+    const shell = await import('@/components/PageShell.vue')
+    expect(await resolveScreen(table.find((r) => r.path === 'pages/home/index')!)).not.toBe(shell.default)
+    expect(await resolveScreen(table.find((r) => r.path === 'pages/NotDefined/index')!)).toBe(shell.default)
   })
 })

@@ -10,9 +10,10 @@ describe('invite code prefill', () => {
     ['kept invite code only', {}, { inviteCode: '13900139000' }, '13900139000'],
     ['kept as a number', {}, { inviteCode: 13900139000 }, '13900139000'],
     ['team record wins over the kept code', {}, { pinkCode: { pinkCode: 'T1', inviteCode: '13800138000' }, inviteCode: '13900139000' }, '13800138000'],
-    // the kept code is used up by this visit, so an empty team record must not cost the inviter
-    ['team record without a code leaves the kept one', {}, { pinkCode: { pinkCode: 'T1', spread: '1001' }, inviteCode: '13900139000' }, '13900139000'],
-    ['team record with an empty code leaves the kept one', {}, { pinkCode: { pinkCode: 'T1', inviteCode: '' }, inviteCode: '13900139000' }, '13900139000'],
+    // the team record wins even without a code: the field stays empty and editable, the kept code is still used up
+    ['team record without a code wins over the kept one', {}, { pinkCode: { pinkCode: 'T1', spread: '1001' }, inviteCode: '13900139000' }, ''],
+    ['team record with an empty code wins over the kept one', {}, { pinkCode: { pinkCode: 'T1', inviteCode: '' }, inviteCode: '13900139000' }, ''],
+    ['a stored team value that is no record does not count', {}, { pinkCode: 'T1', inviteCode: '13900139000' }, '13900139000'],
     ['team record without a code, nothing kept', {}, { pinkCode: { pinkCode: 'T1' } }, ''],
     ['query wins over both', { inviteCode: '13700137000' }, { pinkCode: { inviteCode: '13800138000' }, inviteCode: '13900139000' }, '13700137000'],
     ['empty query value does not count', { inviteCode: '' }, { inviteCode: '13900139000' }, '13900139000'],

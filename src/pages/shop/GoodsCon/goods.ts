@@ -2,13 +2,8 @@
 // of an option choice, the description's formatting and the share path.
 import type { AttrVo, ProductDetail, SkuVo, UserInfo } from '@/api/types'
 import { sanitizeToFragment } from '@/utils/sanitize'
-
-/** Types priced in money, on the page and in the SKU sheet alike. */
-const MONEY_TYPES = [0, 3, 5, 6, 7, 8, 9, 10, 11, 12, 13]
-/** One "立即购买" and nothing else; the quantity of 12 is not fixed. */
-const SINGLE_BUTTON_TYPES = [3, 10, 11, 12, 13]
-const FIXED_QUANTITY_TYPES = [3, 10, 11, 13]
-const POINTS_TYPE = 4
+import { PAGE, sharePath, withQuery } from '@/utils/pages'
+import { OTHER_TYPES, productTypeRule, type ProductTypeRule } from '@/utils/productType'
 
 export interface PriceLine {
   figure: string
@@ -20,21 +15,19 @@ function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v)
 }
 
-function typeOf(p: Pick<ProductDetail, 'type'> | undefined): number | undefined {
-  return p && p.type !== undefined && p.type !== null ? Number(p.type) : undefined
+/** The rules of the product's type; a product not loaded yet, or without a type, is of none the table names. */
+function rule(p: Pick<ProductDetail, 'type'> | undefined): ProductTypeRule {
+  return p && p.type !== undefined && p.type !== null ? productTypeRule(p.type) : OTHER_TYPES
 }
 
-function priceLine(p: ProductDetail | undefined, moneyTypes: number[]): PriceLine {
-  const t = typeOf(p)
-  const money = t !== undefined && moneyTypes.includes(t)
+export function pagePrice(p: ProductDetail | undefined): PriceLine {
+  const r = rule(p)
   return {
-    figure: text(money ? p?.vipPrice : p?.purchaseIntegral),
-    yen: t !== POINTS_TYPE,
-    points: t === POINTS_TYPE,
+    figure: text(r.pricedInMoney ? p?.vipPrice : p?.purchaseIntegral),
+    yen: !r.pointsGoods,
+    points: r.pointsGoods,
   }
 }
-
-export const pagePrice = (p: ProductDetail | undefined) => priceLine(p, MONEY_TYPES)
 
 /**
  * The sheet shows the same price as the page, the chosen SKU's money price first.
@@ -42,7 +35,7 @@ export const pagePrice = (p: ProductDetail | undefined) => priceLine(p, MONEY_TY
  * points price, so points goods keep the product's points price.
  */
 export function sheetPrice(p: ProductDetail | undefined, chosen: SkuVo | undefined): PriceLine {
-  const line = priceLine(p, MONEY_TYPES)
+  const line = pagePrice(p)
   return chosen && !line.points ? { ...line, figure: text(chosen.vipPrice) } : line
 }
 
@@ -50,13 +43,13 @@ const hasPoints = (n: unknown) => n !== undefined && n !== null && Number(n) !==
 
 /** "获得…积分" at the right of the price line. */
 export function earnText(p: ProductDetail | undefined): string {
-  if (!p || typeOf(p) === POINTS_TYPE || !hasPoints(p.giveIntegral)) return ''
+  if (!p || rule(p).pointsGoods || !hasPoints(p.giveIntegral)) return ''
   return `获得${p.giveIntegral}积分`
 }
 
 /** The name's stock note of tourist goods (type 11); a sold-out product says 0. */
 export function stockNote(p: ProductDetail | undefined): string {
-  if (typeOf(p) !== 11) return ''
+  if (!rule(p).stockBesideName) return ''
   return '库存: ' + text(p?.stock)
 }
 
@@ -77,13 +70,12 @@ export interface SheetBadges {
 }
 
 export function sheetBadges(p: ProductDetail | undefined, chosen: SkuVo | undefined): SheetBadges {
-  const t = typeOf(p)
   const give = Number(chosen?.giveIntegral)
   return {
     // self-operated goods only, as on the page's own badge row: a third-party product is never marked "自营"
     self: Number(p?.isSelf) === 1,
     channel: Number(p?.isChannelCode) === 1,
-    points: give > 0 && !(t !== undefined && FIXED_QUANTITY_TYPES.includes(t)) ? `${chosen?.giveIntegral}积分` : '',
+    points: give > 0 && !rule(p).fixedQuantity ? `${chosen?.giveIntegral}积分` : '',
     subsidy: Number(chosen?.billionSubsidy) === 1 || Number(p?.billionSubsidy) === 1,
   }
 }
@@ -94,18 +86,15 @@ export interface BottomBar {
   main: string
 }
 
+/** A product with neither favourite nor cart has one button, which picks the souvenir in souvenir mode. */
 export function bottomBar(p: ProductDetail | undefined, souvenir: boolean): BottomBar {
-  const t = typeOf(p)
-  if (t !== undefined && SINGLE_BUTTON_TYPES.includes(t)) return { favourite: false, addToCart: false, main: souvenir ? '确定选择此伴手礼' : '立即购买' }
-  if (t === POINTS_TYPE) return { favourite: true, addToCart: false, main: '立即兑换' }
-  return { favourite: true, addToCart: true, main: '立即购买' }
+  const { favourite, addToCart, pointsGoods } = rule(p)
+  const single = !favourite && !addToCart
+  return { favourite, addToCart, main: single && souvenir ? '确定选择此伴手礼' : pointsGoods ? '立即兑换' : '立即购买' }
 }
 
-export const isPointsGoods = (p: ProductDetail | undefined) => typeOf(p) === POINTS_TYPE
-export const quantityFixed = (p: ProductDetail | undefined) => {
-  const t = typeOf(p)
-  return t !== undefined && FIXED_QUANTITY_TYPES.includes(t)
-}
+export const isPointsGoods = (p: ProductDetail | undefined) => rule(p).pointsGoods
+export const quantityFixed = (p: ProductDetail | undefined) => rule(p).fixedQuantity
 
 export function confirmLabel(kind: 1 | 2, p: ProductDetail | undefined, stockOk: boolean): string {
   if (kind === 1) return '加入购物车'
@@ -182,5 +171,5 @@ export function formatDescription(html: unknown): string {
 
 /** The share path of the product, values joined as they are. */
 export function productSharePath(member: UserInfo, p: Partial<Pick<ProductDetail, 'id' | 'type'>> | undefined): string {
-  return `pages/shop/GoodsCon/index?spread=${text(member.uid)}&type=${text(p?.id)}&shopType=${text(p?.type)}&inviteCode=${text(member.phone)}`
+  return sharePath(withQuery(PAGE.productDetail, { spread: text(member.uid), type: text(p?.id), shopType: text(p?.type), inviteCode: text(member.phone) }))
 }

@@ -1,5 +1,6 @@
 // The address form's save body and its checks, apart from the screen.
 import type { AddCity, DeliveryAddress, RegionDto } from '@/api/types'
+import { productTypeRule } from '@/utils/productType'
 
 /** A picker entry of one region level: the name and the area code. */
 export interface RegionEntry {
@@ -12,11 +13,9 @@ export const emptyEntry = (): RegionEntry => ({ label: '', value: '' })
 
 export const LEVEL_NAMES = ['省', '市', '区', '街道'] as const
 
-/** Product types whose checkout hides the ID-number row. */
-const NO_ID_ROW_TYPES = ['3', '10', '11', '13']
-
+/** The ID-number row, by the type of the goods checkout opened the form for (`fromType`). */
 export function idRowShown(fromType: string): boolean {
-  return !NO_ID_ROW_TYPES.includes(fromType)
+  return productTypeRule(fromType).addressIdRow
 }
 
 export function toEntry(r: RegionDto): RegionEntry {

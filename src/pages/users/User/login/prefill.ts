@@ -18,9 +18,8 @@ export function prefillInviteCode(query: Query): { inviteCode: string; changeCod
     cookie.remove('inviteCode')
   }
   const team = cookie.get('pinkCode')
-  const teamCode = team && typeof team === 'object' && !Array.isArray(team) ? asText((team as Record<string, unknown>).inviteCode) : ''
   if (query.inviteCode) code = query.inviteCode
-  // a team record without a code must not wipe out the kept one: that inviter would be lost
-  else if (teamCode) code = teamCode
+  // a team share record wins even without a code of its own: the field is then left to the member
+  else if (team && typeof team === 'object' && !Array.isArray(team)) code = asText((team as Record<string, unknown>).inviteCode)
   return { inviteCode: code, changeCode: code !== '' }
 }

@@ -1,5 +1,6 @@
 // The fixed menus of the "我的" tab and the small rules its cells follow.
 import type { UserInfo } from '@/api/types'
+import { PAGE, withQuery } from '@/utils/pages'
 
 // kept out of line so that the file name (the role or cell it stands for) stays in the address
 const files = import.meta.glob<string>('../../../../static/Home/*.png', { eager: true, query: '?no-inline', import: 'default' })
@@ -10,8 +11,6 @@ for (const [key, url] of Object.entries(files)) pictures[key.replace(/^.*\//, ''
 export function homePicture(name: string): string {
   return pictures[name] ?? ''
 }
-
-export const LOGIN_PAGE = '/pages/users/User/login'
 
 const ROLE_PICTURES: Record<string, string> = {
   分公司: 'vipFenGongSi',
@@ -47,8 +46,8 @@ export type CollectKind = 'product' | 'footprint' | 'merchant'
 
 /** Where a counter leads: only with a non-zero figure, and the third cell nowhere. */
 export function collectTarget(kind: CollectKind, info: UserInfo): string | null {
-  if (kind === 'product') return Number(info.collectProductCount) ? '/pages/user/collect/collectProduct' : null
-  if (kind === 'footprint') return Number(info.myFootprintCount) ? '/pages/user/footprint/index' : null
+  if (kind === 'product') return Number(info.collectProductCount) ? PAGE.collectProduct : null
+  if (kind === 'footprint') return Number(info.myFootprintCount) ? PAGE.footprint : null
   return null
 }
 
@@ -69,7 +68,7 @@ export const orderCells: OrderCell[] = [
 ]
 
 export function orderTarget(code: number | false): string {
-  return code === false ? '/pages/order/afterSalesOrder/index' : `/pages/order/MyOrder/index?type=${code}`
+  return code === false ? PAGE.afterSalesList : withQuery(PAGE.orderList, { type: code })
 }
 
 export interface WalletCell {
@@ -85,7 +84,7 @@ export const walletCells: WalletCell[] = [{ id: 2, name: '积分', picture: 'jf'
 
 /** "查看全部" opens the wallet; a cell its balance details, whose `type` is the cell's id plus one. */
 export function purseTarget(id: number): string {
-  return id === PURSE_ALL ? '/pages/user/purse/index' : `/pages/user/purse/purseInfo/index?type=${id + 1}`
+  return id === PURSE_ALL ? PAGE.purse : withQuery(PAGE.purseInfo, { type: id + 1 })
 }
 
 export interface ServiceCell {
@@ -99,22 +98,17 @@ export interface ServiceCell {
 
 export const serviceRows: ServiceCell[][] = [
   [
-    { name: '分享海报', picture: 'poster', url: '/pages/user/poster/index' },
-    { name: '商家入驻', picture: 'dp', url: '/pages/user/shopSettlement/index', shownBy: 'storeManage' },
+    { name: '分享海报', picture: 'poster', url: PAGE.poster },
+    { name: '商家入驻', picture: 'dp', url: PAGE.shopSettlement, shownBy: 'storeManage' },
   ],
   [
-    { name: '意见反馈', picture: 'fk', url: '/pages/user/feedback/index' },
+    { name: '意见反馈', picture: 'fk', url: PAGE.feedback },
     { name: '店铺管理', picture: 'gl', url: null, shownBy: 'storeSetup' },
-    { name: '地址管理', picture: 'dz', url: '/pages/user/address/AddressManagement/index' },
-    { name: '设置', picture: 'shezhi', url: '/pages/user/setUp/index' },
+    { name: '地址管理', picture: 'dz', url: PAGE.addressBook },
+    { name: '设置', picture: 'shezhi', url: PAGE.settings },
   ],
 ]
 
 export function cellShown(cell: ServiceCell, info: UserInfo): boolean {
   return !cell.shownBy || !!info[cell.shownBy]
-}
-
-/** A non-empty nickname is the sign of a logged-in member. */
-export function loggedIn(info: UserInfo): boolean {
-  return !!info.nickname
 }
