@@ -15,6 +15,7 @@ import {
   type PayCheckInput,
 } from '@/pages/order/foundOrder/pay'
 import { arrivedAddresses, chooseAddress } from '@/pages/order/foundOrder/addresses'
+import { productTypeRule } from '@/utils/productType'
 
 const row = (id: number, couponType: number, chosen = false): CouponRow => ({ id, couponType, chosen, money: 5, minPrice: 0 })
 
@@ -27,7 +28,7 @@ describe('the coupon popup', () => {
     [0, [1, 3, 4]],
     [11, [1, 3, 4]],
   ])('for a first line of type %s shows the rows %j, each with its index among the loaded rows', (type, ids) => {
-    const shown = shownCoupons(rows, type)
+    const shown = shownCoupons(rows, productTypeRule(type).groupBuyCouponCards)
     expect(shown.map((s) => s.row.id)).toEqual(ids)
     shown.forEach((s) => expect(rows[s.index]).toBe(s.row))
   })

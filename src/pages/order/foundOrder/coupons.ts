@@ -1,7 +1,6 @@
 // Checkout's coupons: which cards the popup shows, the chosen ids, and what the coupon
 // row says.
 import type { SettlementRecord, UserCoupon } from '@/api/types'
-import { couponDisplayFor } from '@/utils/checkoutInterim'
 
 /** A loaded coupon with the screen's own chosen flag in place of the server's status. */
 export interface CouponRow extends UserCoupon {
@@ -15,9 +14,22 @@ export function arrivedCoupons(rows: unknown): CouponRow[] {
   return (Array.isArray(rows) ? (rows as UserCoupon[]) : []).map((r) => ({ ...r, chosen: false }))
 }
 
+export interface CouponDisplay {
+  shows: (couponType: unknown) => boolean
+  /** a tap anywhere on the card, or on its check box only */
+  toggle: 'card' | 'checkbox'
+  picture: 'group' | 'plain'
+}
+
+/** Group-buy checkouts show the group-buy cards (7 and 8), toggled on the card; the others every card but 7, toggled on its box. */
+export function couponDisplay(groupBuyCards: boolean): CouponDisplay {
+  if (groupBuyCards) return { shows: (c) => [7, 8].includes(Number(c)), toggle: 'card', picture: 'group' }
+  return { shows: (c) => Number(c) !== 7, toggle: 'checkbox', picture: 'plain' }
+}
+
 /** The cards the popup shows, each with its index among the loaded rows. */
-export function shownCoupons(rows: CouponRow[], firstLineType: unknown): { row: CouponRow; index: number }[] {
-  const { shows } = couponDisplayFor(firstLineType)
+export function shownCoupons(rows: CouponRow[], groupBuyCards: boolean): { row: CouponRow; index: number }[] {
+  const { shows } = couponDisplay(groupBuyCards)
   return rows.map((row, index) => ({ row, index })).filter(({ row }) => shows(row.couponType))
 }
 

@@ -1,7 +1,7 @@
 // The pay button's rules: the checks before an order is made, the bodies of the two
 // order roads, and what the group-buy road shows when a request fails.
 import type { CartLine, CartParam, PayTypeRow, QuickSigning } from '@/api/types'
-import { checksIdNumber } from '@/utils/productType'
+import { productTypeRule } from '@/utils/productType'
 import type { CouponId } from './coupons'
 
 /** The type of the last checked row; the server's preselection counts where the list is not shown. */
@@ -34,7 +34,7 @@ export function payCheck(i: PayCheckInput): { problem: string } | { payType: str
   const payType = checkedPayType(i.payList)
   if (payType === undefined) return { problem: '请选择支付类型' }
   const crossBorder = Number(i.firstLine?.isChannelCode) === 1
-  if (!i.addressIdCard && crossBorder && checksIdNumber(i.firstLine?.type) && !isIdNumber(i.typedIdCard)) return { problem: '身份证输入错误' }
+  if (!i.addressIdCard && crossBorder && productTypeRule(i.firstLine?.type).crossBorderIdCheck && !isIdNumber(i.typedIdCard)) return { problem: '身份证输入错误' }
   return { payType }
 }
 

@@ -11,8 +11,8 @@ import { usePageTimers } from '@/platform/page'
 import { navigateToMiniProgram } from '@/platform/payment'
 import { handleErrorMessage } from '@/utils'
 import type { CheckoutHandOver } from '@/utils/checkout'
-import { PAGE, takesTouristData } from '@/utils/checkoutInterim'
-import { usesGroupBuyPayRoads } from '@/utils/productType'
+import { MINI_PROGRAM_PAY_PAGE, PAGE, withQuery } from '@/utils/pages'
+import { productTypeRule } from '@/utils/productType'
 import { yrouter } from '@/utils/router'
 import type { AddressRow } from '../addresses'
 import { groupBuyCouponId, type CouponId, type CouponRow } from '../coupons'
@@ -72,6 +72,7 @@ export function usePayRoads(c: CheckoutForPay) {
   const free = () => (Paying.value = false)
   const freeLater = (ms: number) => timers.setTimeout(free, ms)
   const productType = () => c.firstLine.value?.type
+  const rule = () => productTypeRule(productType())
 
   function groupBuyFailed(err: unknown) {
     toast({ title: groupBuyFailureText(err), icon: 'none', duration: FAILURE_DELAY })
@@ -93,7 +94,7 @@ export function usePayRoads(c: CheckoutForPay) {
       toast({ title: check.problem, icon: 'none' })
       return free()
     }
-    if (usesGroupBuyPayRoads(productType())) groupBuyRoad(check.payType)
+    if (rule().groupBuyPayRoads) groupBuyRoad(check.payType)
     else ordinaryRoad(check.payType)
   }
 
@@ -120,7 +121,7 @@ export function usePayRoads(c: CheckoutForPay) {
     const couponId = groupBuyCouponId(c.coupons.value)
     let skuId: unknown = c.firstLine.value?.skuId
     let tourist: Tourist | undefined
-    if (takesTouristData(productType())) {
+    if (rule().souvenirAndTourist) {
       skuId = c.souvenirSkuId.value
       const problem = touristProblem(skuId, c.tourist)
       if (problem) {
@@ -159,7 +160,7 @@ export function usePayRoads(c: CheckoutForPay) {
             free()
             payLocked = true
             toast({ title: '支付成功', icon: 'success' })
-            timers.setTimeout(() => void yrouter.reLaunch(PAGE.GROUP_BUY_HALL), HALL_DELAY)
+            timers.setTimeout(() => void yrouter.reLaunch(PAGE.groupBuyHall), HALL_DELAY)
           }, groupBuyFailed)
         },
         () => {
@@ -179,12 +180,12 @@ export function usePayRoads(c: CheckoutForPay) {
       order.balancePay(body).then((res) => {
         const data = (res.data ?? {}) as { orderNo?: unknown; appId?: unknown; result?: unknown }
         orderNo = String(data.orderNo ?? '')
-        navigateToMiniProgram({ appId: String(data.appId ?? ''), path: PAGE.MINI_PROGRAM_PAY + String(data.result ?? ''), extraData: {} }).then(
+        navigateToMiniProgram({ appId: String(data.appId ?? ''), path: MINI_PROGRAM_PAY_PAGE + String(data.result ?? ''), extraData: {} }).then(
           () => {
             onShowJudge = true
             payLocked = true
           },
-          () => void yrouter.replace(`${PAGE.PAY_RESULT}?payStates=2`),
+          () => void yrouter.replace(withQuery(PAGE.payResult, { payStates: 2 })),
         )
       }, groupBuyFailed)
     },
@@ -194,13 +195,13 @@ export function usePayRoads(c: CheckoutForPay) {
         if (!signing) {
           free()
           signingStatusUpdate = true
-          return void yrouter.push(PAGE.QUICK_SIGNING)
+          return void yrouter.push(PAGE.quickPaySigning)
         }
         order.balancePay(body).then((res) => {
           free()
           const answer = ((res.data ?? {}) as { result?: Record<string, unknown> }).result ?? {}
           // the record form: card, ID and phone numbers stay out of the address bar
-          void yrouter.reLaunch({ path: PAGE.QUICK_PAY, query: quickPayQuery(answer, signing) })
+          void yrouter.reLaunch({ path: PAGE.quickPay, query: quickPayQuery(answer, signing) })
         }, groupBuyFailed)
       }, groupBuyFailed)
     },
@@ -211,7 +212,7 @@ export function usePayRoads(c: CheckoutForPay) {
     const key = orderNo
     setTimeout(() => {
       orderIsPay({ key }).then(
-        (res) => void yrouter.replace(`${PAGE.PAY_RESULT}?payStates=${res.data ? 1 : 2}`),
+        (res) => void yrouter.replace(withQuery(PAGE.payResult, { payStates: res.data ? 1 : 2 })),
         () => undefined, // the wrapper's toast; the button stays blocked
       )
     }, PAID_CHECK_DELAY)
