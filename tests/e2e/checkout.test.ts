@@ -60,6 +60,16 @@ async function openCoupons(page: Page) {
 }
 const couponBox = (page: Page, money: number, rule: string) => screen(page).getByRole('checkbox', { name: `红包券 ￥${money} ${rule}`, exact: true })
 
+/** Cross-border goods, priced, with a remark that makes the order road answer and move nowhere. */
+async function crossBorderCheckout(page: Page) {
+  await login(page)
+  await openCheckout(page, [MILK], '0')
+  await expect.poll(() => pricedTimes(page)).toBe(1)
+  const s = screen(page)
+  await s.getByLabel('订单备注').fill('ORDER_EXIST')
+  return s
+}
+
 test.describe('checkout', () => {
   test('settles by shopType: the group-buy settlement for 3, 10 and 13 only', async ({ page }) => {
     await login(page)
@@ -196,11 +206,7 @@ test.describe('checkout', () => {
   })
 
   test('cross-border goods need a valid ID number unless the address holds one', async ({ page }) => {
-    await login(page)
-    await openCheckout(page, [MILK], '0')
-    await expect.poll(() => pricedTimes(page)).toBe(1)
-    const s = screen(page)
-    await s.getByLabel('订单备注').fill('ORDER_EXIST')
+    const s = await crossBorderCheckout(page)
     const id = s.getByPlaceholder('请输入身份证号')
     await expect(s.getByText('王小沃').first()).toBeVisible()
     for (const typed of ['', '11010519491231002', '1101051949123A0021']) {
@@ -221,11 +227,7 @@ test.describe('checkout', () => {
   })
 
   test('a typed ID number that passes travels in the order body only', async ({ page }) => {
-    await login(page)
-    await openCheckout(page, [MILK], '0')
-    await expect.poll(() => pricedTimes(page)).toBe(1)
-    const s = screen(page)
-    await s.getByLabel('订单备注').fill('ORDER_EXIST')
+    const s = await crossBorderCheckout(page)
     await s.getByPlaceholder('请输入身份证号').fill('11010519491231002x')
     await payButton(page).click()
     await expect.poll(async () => (await bodies(page, '/order/create')).length).toBe(1)

@@ -1,4 +1,5 @@
 // The real screens on the app's own page stack, logged in as a sandbox member.
+import { afterEach, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse, delay } from 'msw'
 import AppHost from '@/platform/host/AppHost.vue'
@@ -28,6 +29,20 @@ export async function openScreen(address: string, uid = 1001) {
   return { wrapper, top }
 }
 
+/** `open(address, uid)` for a test file: each test's app is taken down after the test. */
+export function screensForTests() {
+  let unmount: (() => void) | undefined
+  afterEach(() => {
+    unmount?.()
+    unmount = undefined
+  })
+  return async (address: string, uid?: number) => {
+    const s = await openScreen(address, uid)
+    unmount = () => s.wrapper.unmount()
+    return s
+  }
+}
+
 export const bodiesOf = (path: string) => requestLog.filter((r) => r.path.endsWith(path)).map((r) => r.body)
 export const toasts = () => journal.filter((e) => e.kind === 'toast').map((e) => e.title)
 
@@ -46,4 +61,15 @@ export function holdAnswers(path: string) {
 /** Refuses one path with an envelope status, as a server would. */
 export function refusePath(path: string, msg = '服务繁忙') {
   server.use(http.post(apiPath(path), async () => (await delay(0), HttpResponse.json({ status: 500, msg, data: null }))))
+}
+
+/** Taps the confirm or the cancel button of the open dialog. */
+export async function dialogAnswer(confirm: boolean) {
+  const button = await vi.waitFor(() => {
+    const b = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
+    if (!b) throw new Error('the dialog is not open')
+    return b
+  })
+  button.click()
+  await settle()
 }

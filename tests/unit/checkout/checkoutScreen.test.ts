@@ -1,29 +1,19 @@
 // Checkout on the app's own page stack: which pricing answer counts, the reminder of a
 // member without addresses, failures that block or do not block, and quick pay.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { journal } from '@/platform/journal'
 import { coupons } from '@sandbox/state/coupons'
 import { addSigning } from '@sandbox/state/signings'
-import { bodiesOf, holdAnswers, openScreen, refusePath, settle, toasts } from '../address/app'
+import { bodiesOf, dialogAnswer, holdAnswers, refusePath, screensForTests, settle, toasts } from '../address/app'
 
 const PRICING = '/order/priceAndIntegral'
 const entry = (id: number, merId = 1) => ({ merId, productCode: `VM${id}`, skuCode: `VM${id}-01`, productAmount: 1 })
 const checkout = (id: number, shopType: string, merId?: number) =>
   `/pages/order/foundOrder/index?shopType=${shopType}&list=${JSON.stringify({ cartParamList: [entry(id, merId)] })}`
 
-let unmount: (() => void) | undefined
-afterEach(() => {
-  unmount?.()
-  unmount = undefined
-})
-
-async function open(address: string, uid?: number) {
-  const s = await openScreen(address, uid)
-  unmount = () => s.wrapper.unmount()
-  return s
-}
+const open = screensForTests()
 
 const priced = (n: number) => vi.waitFor(() => expect(bodiesOf(PRICING)).toHaveLength(n), { timeout: 3000 })
 const modals = () => journal.filter((e) => e.kind === 'modal')
@@ -41,15 +31,6 @@ async function tap(el: DOMWrapper<Element>) {
 }
 const button = (top: Top, text: string) => top().findAll('button').find((b) => b.text() === text)!
 
-async function answerDialog(confirm: boolean) {
-  const b = await vi.waitFor(() => {
-    const found = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
-    if (!found) throw new Error('the dialog is not open')
-    return found
-  })
-  b.click()
-  await settle()
-}
 
 describe('checkout pricing', () => {
   it('applies only the answer to the newest pricing: an older refusal toasts nothing and drops nothing', async () => {
@@ -98,7 +79,7 @@ describe('checkout pricing', () => {
     expect(bodiesOf(PRICING).map((b) => (b as { couponIdList: number[] }).couponIdList)).toEqual([[], [9001], [9001, 9002], [9001]])
     expect(toasts()).toContain('独享红包不可与其他优惠券叠加使用')
 
-    await answerDialog(true)
+    await dialogAnswer(true)
     expect(navigator.top.value?.route).toEqual({ path: 'pages/user/address/AddAddress/index', query: { headerTitle: '新增收货地址', fromType: '0' } })
   })
 
@@ -169,11 +150,11 @@ describe('quick pay', () => {
     await tap(box(top, '快捷支付'))
     await vi.waitFor(() => expect(button(top, '解除签约')).toBeTruthy())
     await tap(button(top, '解除签约'))
-    await answerDialog(false)
+    await dialogAnswer(false)
     expect(toasts()).toContain('取消解约')
     await tap(button(top, '解除签约'))
     expect(modals().at(-1)?.title).toBe('确定要解除签约')
-    await answerDialog(true)
+    await dialogAnswer(true)
     await vi.waitFor(() => expect(toasts()).toContain('解约成功'))
     expect(top().text()).toContain('未签约')
     expect(bodiesOf('/quick/relieveSign')).toHaveLength(1)
