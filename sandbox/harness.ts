@@ -24,6 +24,8 @@ const apiModules = { user, mall, points, order, afterSales } as unknown as Recor
 interface Preset {
   platform?: 'android' | 'ios' | 'web'
   statusBarHeight?: number
+  /** the fake clipboard's text, in place of the browser's */
+  clipboard?: string
 }
 
 export function installHarness(): void {

@@ -2,8 +2,9 @@
 // first screen from the address the app was opened with.
 import { appEvents, listenToVisibility } from '@/platform/app'
 import { bindAddress, readLaunch } from '@/platform/address'
-import { navigator } from '@/utils/router'
+import { navigator, preloadScreen } from '@/utils/router'
 import { ENTRY_PAGE } from '@/config/routes'
+import { PAGE } from '@/utils/pages'
 import { registerUpdatePrompts } from '@/utils/updates'
 import { handlePaymentReturn } from '@/utils/payReturn'
 import { launchLeadsHome, startHomeRequests } from '@/utils/homeStart'
@@ -24,8 +25,12 @@ export function startApp(): void {
   })
   const launch = readLaunch()
   const first = launch.path && navigator.lookup(launch.path) ? launch.path : ENTRY_PAGE
-  // the home tab's first requests go out beside its code instead of after it
-  if (launchLeadsHome(first)) startHomeRequests()
+  // the home tab's first requests go out beside its code instead of after it, and its
+  // screen is ready when the entry screen hands over
+  if (launchLeadsHome(first)) {
+    startHomeRequests()
+    preloadScreen(PAGE.home)
+  }
   void navigator.relaunch({ path: first, query: launch.query }).then(() => {
     listenToVisibility()
     appEvents.show({ path: first, query: launch.query })

@@ -38,6 +38,35 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner }> = {
   'logo_bg.png': { w: 640, h: 300 },
   'noCart.png': { w: 400, h: 300 },
   'noAddress.png': { w: 400, h: 300 },
+  // group buying: the hall's panel, buttons and bubbles
+  'box_dating.png': { w: 750, h: 1300, corner: 'bottom-left' },
+  'button_dhkt.png': { w: 216, h: 250 },
+  'faqipingou.png': { w: 216, h: 250 },
+  'pintuanliebiao.png': { w: 216, h: 250 },
+  'button_kouling.png': { w: 690, h: 110 },
+  'duihuakuang.png': { w: 586, h: 88, corner: 'top-right' },
+  'chenggong.png': { w: 88, h: 88 },
+  'icon_xiaopin.png': { w: 88, h: 88 },
+  // the team list, a team's details and the hall's popups
+  'bg.png': { w: 690, h: 1020 },
+  'fanhui.png': { w: 70, h: 70 },
+  'sousuo.png': { w: 600, h: 70, corner: 'top-right' },
+  'btn_kaituanzhong_1.png': { w: 140, h: 48 },
+  'btn_success_1.png': { w: 140, h: 48 },
+  'btn_weipincheng_1.png': { w: 140, h: 48 },
+  'btn_yikaijiang_1.png': { w: 140, h: 48 },
+  'pink_detail_bg.png': { w: 684, h: 949, corner: 'top-left' },
+  'guanbi.png': { w: 74, h: 76 },
+  'fenxiang.png': { w: 300, h: 84 },
+  'box_tanc_fenx3.png': { w: 657, h: 469 },
+  'photo_tanc_kouling.png': { w: 667, h: 1090 },
+  'join_pink.png': { w: 588, h: 750 },
+  'new_user_notice3.png': { w: 657, h: 679 },
+  'new_user_notice1.png': { w: 657, h: 679 },
+  'box_tanc_queding.png': { w: 657, h: 589, corner: 'top-left' },
+  'quxiao.png': { w: 219, h: 92 },
+  'queding.png': { w: 219, h: 92 },
+  'pink_share.jpg': { w: 500, h: 400 },
 }
 
 /** The sandbox's own names end in their size: "home-banner-750x320.png" is drawn 750 by 320. */
@@ -54,13 +83,14 @@ export function pictureSize(name: string): { w: number; h: number } {
 
 /**
  * Where the name goes: backgrounds (names with "bg") keep it at the bottom left, below
- * what stands on them; round icons ("category-") at the bottom centre, inside the circle;
- * everything else at the bottom right.
+ * what stands on them, and so do product pictures, whose slider counts them at the bottom
+ * right; round icons ("category-") at the bottom centre, inside the circle; everything
+ * else at the bottom right.
  */
 export function labelCorner(name: string): Corner {
   const shown = SHOWN[name]?.corner
   if (shown) return shown
-  if (/(^|[-_/])bg([-_.]|$)/.test(name)) return 'bottom-left'
+  if (/(^|[-_/])bg([-_.]|$)/.test(name) || name.startsWith('goods-')) return 'bottom-left'
   if (name.startsWith('category-')) return 'bottom'
   return 'bottom-right'
 }

@@ -1,7 +1,7 @@
 // Catalogue, cart, favourites, special sections, group buying and its supreme area,
 // attestation, gift bank card, exercise-card transfers and the operations centre.
 // Every export posts the caller's argument with the token.
-import { endpoint } from './define'
+import { endpoint, none } from './define'
 import type * as T from './types'
 
 export const achievement = endpoint({ path: '/index/productPink/team/achievement' })
@@ -39,22 +39,22 @@ export const productAdd = endpoint<[body: { cartNum: number; id: number }], unkn
 export const productDelete = endpoint<[body: { cartParamItemList: { id: number }[] }], unknown>({ path: '/product/delete' })
 export const productDetail = endpoint<[body: T.ProductDetailKey], T.ProductDetail>({ path: '/product/detail' })
 export const productDetailAttrVoList = endpoint<[body: { productCode: string }], { allSkuVoList?: T.SkuVo[] }>({ path: '/product/detail/attrVoList' })
-export const productPink = endpoint({ path: '/index/productPink' })
-export const productPinkCard = endpoint({ path: '/index/productPinkCard' })
-export const productPinkCdk = endpoint({ path: '/index/productPink/cdk' })
-export const productPinkList = endpoint({ path: '/index/productPinkList' })
-export const productPinkListDetails = endpoint({ path: '/index/productPinkList/details' })
-export const productPinkListParticipateIn = endpoint({ path: '/index/productPink/participateIn' })
-export const productPinkMore = endpoint({ path: '/index/productPink/more' })
-export const productPinkmore = endpoint({ path: '/index/productPink/more' })
-export const productPinkMyTeamworkRecord = endpoint({ path: '/index/productPink/myTeamworkRecord' })
-export const productPinkReservation = endpoint({ path: '/index/productPink/reservation' })
-export const productPinkShare = endpoint({ path: '/index/productPinkList/share' })
+export const productPink = endpoint<[body: T.PageQuery], { list?: T.ProductVo[] }>({ path: '/index/productPink' })
+export const productPinkCard = endpoint<[], unknown>({ path: '/index/productPinkCard', build: none })
+export const productPinkCdk = endpoint<[body: { cdk: string }], T.PinkCdkCheck>({ path: '/index/productPink/cdk' })
+export const productPinkList = endpoint<[body: T.PageQuery & { keyword: string }], { list?: T.PinkTeam[] }>({ path: '/index/productPinkList' })
+export const productPinkListDetails = endpoint<[body: T.PinkTeamKey], { detailsVo?: T.DetailsVo }>({ path: '/index/productPinkList/details' })
+export const productPinkListParticipateIn = endpoint<[body: T.PinkTeamKey], { msg?: string }>({ path: '/index/productPink/participateIn' })
+export const productPinkMore = endpoint<[body: T.PageQuery & { type: 10 }], { productVoList?: T.ProductVo[] }>({ path: '/index/productPink/more' })
+export const productPinkmore = endpoint<[body: T.PageQuery & { type: 3; categoryId?: string }], { productVoList?: T.ProductVo[] }>({ path: '/index/productPink/more' })
+export const productPinkMyTeamworkRecord = endpoint<[body: T.PageQuery], { list?: T.PinkTeam[] }>({ path: '/index/productPink/myTeamworkRecord' })
+export const productPinkReservation = endpoint<[], { pinkCode?: number | string }>({ path: '/index/productPink/reservation', build: none })
+export const productPinkShare = endpoint<[body: T.PinkTeamKey], T.PinkShareCheck>({ path: '/index/productPinkList/share' })
 export const productPinkTeamOrder = endpoint({ path: '/index/productPink/team/order' })
-export const productPinkUser = endpoint({ path: '/index/productPinkUser' })
-export const productPinkUserInfo = endpoint({ path: '/index/productPink/userInfo' })
+export const productPinkUser = endpoint<[], { pinkUserInfo?: T.PinkUserInfo }>({ path: '/index/productPinkUser', build: none })
+export const productPinkUserInfo = endpoint<[], { list?: T.PinkMemberInfo }>({ path: '/index/productPink/userInfo', build: none })
 export const productPriceByProducList = endpoint<[body: { cartParamList: T.CartPriceParam[] }], T.CartPriceAnswer>({ path: '/product/priceByProducList' })
-export const receiveStatus = endpoint({ path: '/index/productPink/receiveStatus' })
+export const receiveStatus = endpoint<[body: { pinkCode: number | string }], unknown>({ path: '/index/productPink/receiveStatus' })
 export const removeProduct = endpoint<[body: { id: number | string; type: 'collect' }]>({ path: '/user/collerct/removeProduct' })
 export const saveOrUpdateAttestation = endpoint({ path: '/pinkUser/saveOrUpdateAttestation' })
 export const saveOrUpdateBank = endpoint({ path: '/pinkUser/saveOrUpdateBank' })
@@ -62,5 +62,6 @@ export const transferCompute = endpoint({ path: 'exercise/card/transfer/record/c
 export const userApplyGetDetail = endpoint({ path: '/userApply/getDetail' })
 export const userApplyUpdate = endpoint({ path: '/userApply/update' })
 export const userBillList = endpoint({ path: '/userBillList' })
-export const userNotice = endpoint({ path: 'user/notice' })
-export const winUserInfo = endpoint({ path: '/index/productPinkUser/winUserInfo' })
+// the published path ends in a blank, which no URL keeps: the same address without it
+export const userNotice = endpoint<[], T.UserNoticeAnswer>({ path: 'user/notice', build: none })
+export const winUserInfo = endpoint<[], { pinkCode?: number | string }>({ path: '/index/productPinkUser/winUserInfo', build: none })

@@ -402,4 +402,161 @@ export interface QuickSigning {
   cardNo: string
   /** the provider's id of the signing */
   signId: string
+
+// ---- Group buying ----
+
+/** One team, as a row of the team list and of the member's own team records. */
+export interface PinkTeam {
+  /** the team number, shown after "团号:" */
+  pinkCode: number | string
+  /** the leader's nickname, shown after "团长:" */
+  nickname: string
+  avatar: string
+  /** team status: 0 open, 1 formed, 2 not formed, 3 drawn */
+  status: number
+  /** members in the team, shown after "人数" */
+  totalNum: number
+  /** travels with the team number when a team is opened from the list */
+  inviteUid?: string | number
+  winNickname?: string
+  createTime?: string
+  /** my group-buy drops a first row whose `isShow` is false */
+  isShow?: boolean | number
+  [key: string]: unknown
+}
+
+/** One member's seat in a team. A blank seat has `pinkedCount` "blank". */
+export interface PinkSeat {
+  id: number | string
+  uid: number | string
+  avatar: string
+  nickname: string
+  pinkCode: number | string
+  /** 1 = this seat won the draw */
+  isWin: number | ''
+  /** times the member has joined teams, or "blank" */
+  pinkedCount: number | string
+  /** 1 = the first seat style */
+  roleType: number | ''
+  /** 3 with `isWin` 0 = drawn, not won */
+  status: number | ''
+  statusName?: string
+  /** this seat is the viewing member */
+  userStatus: boolean
+}
+
+/** The team details of "/index/productPinkList/details" (`data.detailsVo`). */
+export interface DetailsVo {
+  pinkCode: number | string
+  nickname: string
+  avatar: string
+  status: number
+  totalNum: number
+  winNickname?: string
+  inviteUid?: string | number
+  /** the viewing member's role in this team; 2 = may invite others */
+  roleType?: number
+  teamUserCount?: number
+  newUserCount?: number
+  oldUserCount?: number
+  /** the team's command (口令) */
+  cdk?: string
+  detailsList: PinkSeat[]
+  [key: string]: unknown
+}
+
+/** The member's group-buy profile (`data.list` of "/index/productPink/userInfo"). */
+export interface PinkMemberInfo {
+  msgList?: string[]
+  /** the member's own invite code, put into team share paths */
+  inviteCode?: string
+  userRoleId: number[]
+  userRole: string[]
+  nickname: string
+  avatar?: string
+  phone?: string
+  wx?: string
+  pinkMoney: number
+  pinkIntegral: number
+  mySales?: number
+  salesOrder?: number
+  updateTime?: string
+  isOperationsCenter: number
+  isPreOperationsCenter?: number
+  isOrder?: number
+  /** 0 not yet sent, 1 under review, 3 rejected */
+  isOperationsCenterStatus?: number
+  [key: string]: unknown
+}
+
+/** The member's group-buy record in the hall (`data.pinkUserInfo` of "/index/productPinkUser"). */
+export interface PinkUserInfo {
+  /** 0 = old member of group buying, anything else new; 2 with `status` 0 shows the share bubble */
+  type?: number
+  /** 3 shows the success bubble */
+  status?: number
+  /** the text of the message bubbles */
+  msg?: string
+  noticeList?: string[]
+  notice: string
+  avatar?: string
+  nickname?: string
+  pinkMoney: number
+  pinkIntegral: number
+  openCardCount: number
+  /** 0 = the latest draw's result is not yet seen */
+  isReceive?: number
+  /** 1 = the activity is open */
+  isOpen?: number
+  /** the command of the member's own team */
+  cdk?: string
+  pinkCode?: number | string
+  inviteUid?: string | number
+  [key: string]: unknown
+}
+
+/** The command check (`data` of "/index/productPink/cdk"). */
+export interface PinkCdkCheck {
+  isNewPinkUser?: number
+  isOpen?: number
+  isJoin?: number
+  /** "该拼团已经结束!" names an ended team */
+  msg?: string
+  /** the team the command names; 0 = none */
+  pinkCode?: number | string
+}
+
+/** The share check (`data` of "/index/productPinkList/share"). */
+export interface PinkShareCheck {
+  /** 1 = the member may join */
+  isParticipate?: number
+  /** why the member may not join */
+  desc?: string
+  /** shown after a join the check allowed */
+  msg?: string
+  isQuit?: number
+  isDissolution?: number
+}
+
+/** The query a team screen was opened with, kept whole; a team share path brings these keys. */
+export interface ShareParams {
+  spread?: string
+  pinkCode?: string
+  inviteUid?: string
+  inviteCode?: string
+  /** the supreme area's share path adds its team command */
+  cdk?: string
+  [key: string]: string | undefined
+}
+
+/** A request about one team. */
+export interface PinkTeamKey {
+  pinkCode: number | string
+  inviteUid?: number | string
+}
+
+/** The `data` of "user/notice": the festival notice. */
+export interface UserNoticeAnswer {
+  status?: unknown
+  result?: { switch?: boolean; noticeUrl?: string }
 }

@@ -61,7 +61,7 @@ export const pages = {
   groupNumDetails: { path: 'pages/GroupBooking/GroupNumDetails', title: '拼团人数详情', bar: 'own' },
   huiFuPayPage: { path: 'pages/GroupBooking/HuiFuPayPage', title: '汇付', bar: 'own', privateQuery: true },
   groupBuyMall: { path: 'pages/GroupBooking/index', title: '拼团专区', bar: 'own' },
-  groupBuyHall: { path: 'pages/GroupBooking/index2', title: '拼团大厅', bar: 'own' },
+  groupBuyHall: { path: 'pages/GroupBooking/index2', title: '拼团大厅', bar: 'own', privateKeys: ['inviteCode'] },
   myGroupBuy: { path: 'pages/GroupBooking/index3', title: '我的拼团', bar: 'own' },
   operationsApplication1: { path: 'pages/GroupBooking/OperationsCenter/application1', title: '运营中心申请', bar: 'own' },
   operationsApplication2: { path: 'pages/GroupBooking/OperationsCenter/application2', title: '运营中心申请', bar: 'own' },

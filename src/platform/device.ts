@@ -26,7 +26,10 @@ export const deviceFakes: {
   platform?: SystemInfo['platform']
   /** the next album pick; null = the member cancels */
   pickImage?: () => Promise<PickedImage | null>
+  /** present: the clipboard is this fake's text instead of the browser's */
   clipboard?: string
+  /** true: every write to the fake clipboard is refused and leaves its text */
+  clipboardRefuses?: boolean
 } = {}
 
 export function getNetworkType(): Promise<{ networkType: NetworkType }> {
@@ -66,17 +69,48 @@ export function upx2px(units: number): number {
   return Math.round((units * frame) / 750)
 }
 
+/** A write to the clipboard that did not go through. */
+export class ClipboardRefused extends Error {
+  constructor() {
+    super('setClipboardData:fail')
+  }
+}
+
+/** Copies with a hidden text field where the browser offers no clipboard interface (or refuses it). */
+function copyBySelection(text: string): boolean {
+  if (typeof document === 'undefined' || typeof document.execCommand !== 'function') return false
+  const field = document.createElement('textarea')
+  field.value = text
+  field.setAttribute('readonly', '')
+  field.setAttribute('aria-hidden', 'true')
+  field.style.cssText = 'position:fixed;top:0;left:0;opacity:0;pointer-events:none'
+  document.body.appendChild(field)
+  field.select()
+  try {
+    return document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    field.remove()
+  }
+}
+
+/** Writes the text to the clipboard; rejects with `ClipboardRefused` when the write does not go through. */
 export async function setClipboardData(text: string): Promise<void> {
-  if ('clipboard' in deviceFakes || typeof navigator === 'undefined' || !navigator.clipboard) {
+  if ('clipboard' in deviceFakes) {
+    if (deviceFakes.clipboardRefuses) throw new ClipboardRefused()
     deviceFakes.clipboard = text
     return
   }
-  try {
-    await navigator.clipboard.writeText(text)
-  } catch {
-    // the browser refused (no focus, no permission): keep it for this session
-    deviceFakes.clipboard = text
+  if (typeof navigator !== 'undefined' && navigator.clipboard) {
+    try {
+      await navigator.clipboard.writeText(text)
+      return
+    } catch {
+      // refused (no focus, no permission): the older way may still be allowed
+    }
   }
+  if (!copyBySelection(text)) throw new ClipboardRefused()
 }
 
 export async function getClipboardData(): Promise<string> {
@@ -84,7 +118,7 @@ export async function getClipboardData(): Promise<string> {
   try {
     return await navigator.clipboard.readText()
   } catch {
-    return deviceFakes.clipboard ?? ''
+    return ''
   }
 }
 

@@ -121,13 +121,35 @@ export function handleErrorMessage(err: unknown): void {
   toast({ title: failureText(err) || '创建订单失败', icon: 'none', duration: 2000 })
 }
 
-export async function copyClipboard(text: string): Promise<void> {
-  try {
-    await setClipboardData(String(text ?? ''))
-  } catch {
-    return
+export interface CopyOptions {
+  /** the success toast's icon (default 'success'); the failure toast has none */
+  icon?: 'success' | 'none'
+}
+
+/**
+ * Puts the text on the clipboard and says how it went: "复制成功" only after a write
+ * that went through, else "复制失败". An empty text is not copied. Resolves whether
+ * it was copied.
+ */
+export async function copyClipboard(text: string | number | null | undefined, options: CopyOptions = {}): Promise<boolean> {
+  const value = text === null || text === undefined ? '' : String(text)
+  let copied = false
+  if (value !== '') {
+    try {
+      await setClipboardData(value)
+      copied = true
+    } catch {
+      copied = false
+    }
   }
-  toast({ title: '复制成功', icon: 'success', duration: 2000 })
+  if (copied) toast({ title: '复制成功', icon: options.icon ?? 'success', duration: 2000 })
+  else toast({ title: '复制失败', icon: 'none', duration: 2000 })
+  return copied
+}
+
+/** Clears the clipboard: one blank, without a word; a refused write changes nothing and holds nothing up. */
+export function clearClipboard(): void {
+  setClipboardData(' ').catch(() => undefined)
 }
 
 /** The phone app never runs inside WeChat's own browser. */

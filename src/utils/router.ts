@@ -16,11 +16,26 @@ const screens: Record<string, () => Promise<ScreenModule>> = Object.fromEntries(
 /** the page paths that have a screen file */
 export const SCREEN_PATHS = Object.keys(screens)
 
+// A screen once loaded opens without another round through the module loader, which
+// costs the browser a task (and so a frame) each time.
+const loaded = new Map<string, Promise<Component>>()
+
 /** The screen of a route; routes whose screen is not built yet open a titled shell. */
 export function resolveScreen(def: RouteDef): Promise<Component> {
+  let screen = loaded.get(def.path)
+  if (screen) return screen
   const load = screens[def.path]
-  if (load) return load().then((m) => m.default)
-  return import('@/components/PageShell.vue').then((m) => m.default)
+  screen = load ? load().then((m) => m.default) : import('@/components/PageShell.vue').then((m) => m.default)
+  loaded.set(def.path, screen)
+  // a screen that failed to load is asked for again next time
+  screen.catch(() => loaded.delete(def.path))
+  return screen
+}
+
+/** Starts loading the screen of a page path that will open soon. */
+export function preloadScreen(path: string): void {
+  const def = navigator.lookup(path)
+  if (def) void resolveScreen(def).catch(() => undefined)
 }
 
 export const navigator = createNavigator({ routes: [...routes, cropperPage], resolve: resolveScreen, home: tabBar.list[0].pagePath })

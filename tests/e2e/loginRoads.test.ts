@@ -54,6 +54,8 @@ test.describe('the roads to login', () => {
     for (let i = 0; i < 2; i++) {
       if (i) await harness(page, (hs) => hs.nav.relaunch('/pages/GroupBooking/index2?pinkCode=P9'))
       await expectTop(page, 'pages/GroupBooking/index2')
+      // logged in, the hall first takes its shared team up (and empties `redirect`)
+      if (!i) await expect.poll(async () => (await h.requests(page, '/index/productPinkList/details')).length).toBe(1)
       await harness(page, (hs) => hs.fakes.network.fail('/index/productPinkList'))
       const r = await harness(page, (hs) => hs.api('mall', 'productPinkList', { page: 1, limit: 10 }))
       expect(r.error).toEqual({ msg: '未登录', toLogin: true })

@@ -27,19 +27,12 @@ describe("the home tab's first-start notice", () => {
 })
 
 describe('the search box', () => {
-  it('rolls its texts every 2000 ms and starts again after the last', async () => {
+  it('rolls its texts in the shared ticker', async () => {
     vi.useFakeTimers()
     const w = mount(HomeHeader, { props: { titleList: ['a', 'b', 'c'] } })
-    const offset = () => /translateY\(calc\((-?\d+) \*/.exec(w.find('.home-header__texts').attributes('style') ?? '')?.[1]
-    expect(offset()).toBe('0')
-    for (const want of ['-72', '-144', '-216']) {
-      await vi.advanceTimersByTimeAsync(2000)
-      expect(offset()).toBe(want)
-    }
-    // the copy of "a" stood last; the roll jumps back to the real "a"
-    await vi.advanceTimersByTimeAsync(300)
-    expect(offset()).toBe('0')
-    await vi.advanceTimersByTimeAsync(1700)
+    const offset = () => /translateY\(calc\((-?\d+) \*/.exec(w.find('.ticker__lines').attributes('style') ?? '')?.[1]
+    expect(w.findAll('.ticker__line').map((l) => l.text())).toEqual(['a', 'b', 'c', 'a'])
+    await vi.advanceTimersByTimeAsync(2000)
     expect(offset()).toBe('-72')
     await w.find('button').trigger('click')
     expect(w.emitted('search')).toHaveLength(1)

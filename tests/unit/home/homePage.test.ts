@@ -8,6 +8,7 @@ import { storage } from '@/platform/storage'
 import { journal } from '@/platform/journal'
 import cookie from '@/utils/store/cookie'
 import { logIn, logOut, mountApp, navigator, requests, settle } from './app'
+import { PINK_STATUS_CASES } from '../shared/helpers'
 
 let app: VueWrapper
 const top = () => navigator.top.value?.route
@@ -90,15 +91,7 @@ describe('the home data', () => {
     expect(button('进入拼团专区').exists()).toBe(false)
   })
 
-  it.each<[unknown, boolean]>([
-    [true, true],
-    [1, true],
-    ['1', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    ['true', false],
-  ])('a switch sent as %j shows the group-buy banner and tile: %s, and is stored as sent', async (sent, on) => {
+  it.each(PINK_STATUS_CASES)('a switch sent as %j shows the group-buy banner and tile: %s, and is stored as sent', async (sent, on) => {
     home.value.index.pinkStatus = sent as never
     await openHome()
     expect(storage.get('pinkStatus')).toBe(sent)

@@ -10,6 +10,7 @@ import cookie from '@/utils/store/cookie'
 import { yrouter } from '@/utils/router'
 import type { UserInfo } from '@/api/types'
 import { DEFAULT_AVATAR_URL } from '@/config'
+import { PINK_STATUS_CASES } from '../shared/helpers'
 import MeTab from '@/pages/users/User/index.vue'
 import LogoutCell from '@/pages/users/User/parts/LogoutCell.vue'
 
@@ -125,17 +126,7 @@ describe('the avatar', () => {
 })
 
 describe('the wallet box follows the stored group-buy switch', () => {
-  it.each<[unknown, boolean]>([
-    [true, true],
-    [1, true],
-    ['1', true],
-    [false, false],
-    [0, false],
-    ['0', false],
-    ['true', false],
-    ['', false],
-    [undefined, false],
-  ])('%j: shown %s', (stored, shown) => {
+  it.each<[unknown, boolean]>([...PINK_STATUS_CASES, [undefined, false]])('%j: shown %s', (stored, shown) => {
     if (stored !== undefined) cookie.set('pinkStatus', stored as never)
     const { wrapper } = open()
     expect(wrapper.find('[aria-labelledby="me-wallet"]').exists()).toBe(shown)

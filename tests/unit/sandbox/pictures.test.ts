@@ -26,6 +26,7 @@ describe('placeholder pictures', () => {
     ['home-header-bg-750x272.png', 'left', 'bottom'],
     ['category-bg-690x400.png', 'left', 'bottom'],
     ['-s-bg_xiangqing.png', 'right', 'top'],
+    ['goods-101-1.png', 'left', 'bottom'],
     ['home-banner-750x320.png', 'right', 'bottom'],
     ['section-pink-big-335x400.png', 'right', 'bottom'],
     ['category-7-116x116.png', 'centre', 'bottom'],

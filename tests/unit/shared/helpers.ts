@@ -30,3 +30,15 @@ export function logOut(): void {
 
 /** Lets pending promise callbacks and microtasks run. */
 export const flush = () => new Promise<void>((r) => setTimeout(r, 0))
+
+/** The group-buy switch as servers send it, and whether it counts as on. */
+export const PINK_STATUS_CASES: [unknown, boolean][] = [
+  [true, true],
+  [1, true],
+  ['1', true],
+  [false, false],
+  [0, false],
+  ['0', false],
+  ['true', false],
+  ['', false],
+]

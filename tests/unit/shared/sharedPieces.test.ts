@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import { copyClipboard, getProvider, handleErrorMessage, isWeixin, trim } from '@/utils/index'
+import { clearClipboard, copyClipboard, getProvider, handleErrorMessage, isWeixin, trim } from '@/utils/index'
 import { deviceFakes, getClipboardData } from '@/platform/device'
 import { journal } from '@/platform/journal'
 import firstStartPopup from '@/components/firstStartPopup.vue'
 import PromotionGood from '@/components/PromotionGood.vue'
 import Authorization from '@/pages/authorization/index.vue'
 import { navigator } from '@/utils/router'
-import { stackPaths, toasts } from './helpers'
+import { flush, stackPaths, toasts } from './helpers'
 
 describe('handleErrorMessage', () => {
   it.each([
@@ -27,12 +27,31 @@ describe('handleErrorMessage', () => {
 describe('small routines', () => {
   afterEach(() => {
     delete deviceFakes.clipboard
+    delete deviceFakes.clipboardRefuses
   })
-  it('copyClipboard puts the text there and says so', async () => {
-    deviceFakes.clipboard = ''
-    await copyClipboard('口令ABC')
+  it.each([
+    ['a write that goes through', '口令ABC', {}, false, '口令ABC', { title: '复制成功', icon: 'success', duration: 2000 }, true],
+    ['the same without icon', 880001, { icon: 'none' as const }, false, '880001', { title: '复制成功', icon: 'none', duration: 2000 }, true],
+    ['a write the clipboard refuses', '口令ABC', {}, true, '旧内容', { title: '复制失败', icon: 'none', duration: 2000 }, false],
+    ['an empty text, never written', '', {}, false, '旧内容', { title: '复制失败', icon: 'none', duration: 2000 }, false],
+  ])('copyClipboard: %s', async (_c, text, options, refuses, after, shown, copied) => {
+    deviceFakes.clipboard = '旧内容'
+    deviceFakes.clipboardRefuses = refuses
+    expect(await copyClipboard(text, options)).toBe(copied)
+    expect(await getClipboardData()).toBe(after)
+    expect(toasts()).toEqual([shown])
+  })
+  it('clearClipboard writes one blank without a word, and a refusal holds nothing up', async () => {
+    deviceFakes.clipboard = '口令ABC'
+    clearClipboard()
+    await flush()
+    expect(await getClipboardData()).toBe(' ')
+    deviceFakes.clipboard = '口令ABC'
+    deviceFakes.clipboardRefuses = true
+    expect(clearClipboard()).toBeUndefined()
+    await flush()
     expect(await getClipboardData()).toBe('口令ABC')
-    expect(toasts()).toEqual([{ title: '复制成功', icon: 'success', duration: 2000 }])
+    expect(journal).toEqual([])
   })
   it('trim, isWeixin and getProvider', async () => {
     expect(trim('  小 沃 \n')).toBe('小 沃')
