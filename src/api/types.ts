@@ -402,6 +402,7 @@ export interface QuickSigning {
   cardNo: string
   /** the provider's id of the signing */
   signId: string
+}
 
 // ---- Group buying ----
 
