@@ -11,7 +11,9 @@ export default defineConfig((env) =>
       environmentOptions: { happyDOM: { url: 'http://localhost:3000/' } },
       restoreMocks: true,
       // screens mounted on the page stack load their modules on first use, which takes a while under a full parallel run
+      // (in a test, or in a hook that opens the screen first)
       testTimeout: 20000,
+      hookTimeout: 20000,
     },
   }),
 )

@@ -9,7 +9,7 @@ import { quitSignals } from '@/platform/privacy'
 import { scanLaunch } from '@/utils/launch'
 import store from '@/store'
 import { shareTopScreen } from '@/platform/share'
-import { requestLog } from './http'
+import { requestLog, settled } from './http'
 import { resetSandbox } from './db'
 import { fakeControls } from './fakes'
 import * as user from '@/api/user'
@@ -38,6 +38,8 @@ export function installHarness(): void {
       return p ? { path: p.route.path, query: { ...p.route.query } } : undefined
     },
     idle: () => navigator.idle(),
+    /** every request the app has sent is answered and its answer handled */
+    settled,
     nav: {
       push: (t: string) => navigator.push(t),
       relaunch: (t: string) => navigator.relaunch(t),

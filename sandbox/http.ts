@@ -3,6 +3,7 @@ import { http, HttpResponse, type HttpResponseResolver, type RequestHandler } fr
 import type { Endpoint } from '@/api/define'
 import { API_BASE_URL } from '@/config'
 import { joinUrl } from '@/utils/request'
+import { httpRequest } from '@/platform/http'
 import { memberOf, type Member } from './state/members'
 
 export interface LoggedRequest {
@@ -91,18 +92,19 @@ export function on<B = Record<string, unknown>>(ep: Endpoint<never, unknown>, re
     if (!rest || rest.includes('/')) return false
     return { matches: true, params: { value: decodeURIComponent(rest) } }
   }
-  const handler: HttpResponseResolver = async ({ request, params }) => {
-    const entry = await log(request)
-    const member = memberOf(request)
-    if (opts.auth && !member) return HttpResponse.json({ status: 401, msg: '请先登录', data: null })
-    return resolve({
-      request,
-      body: (entry.body ?? {}) as B,
-      query: entry.query,
-      value: typeof params.value === 'string' ? params.value : undefined,
-      member,
+  const handler: HttpResponseResolver = ({ request, params }) =>
+    answering(async () => {
+      const entry = await log(request)
+      const member = memberOf(request)
+      if (opts.auth && !member) return HttpResponse.json({ status: 401, msg: '请先登录', data: null })
+      return resolve({
+        request,
+        body: (entry.body ?? {}) as B,
+        query: entry.query,
+        value: typeof params.value === 'string' ? params.value : undefined,
+        member,
+      })
     })
-  }
   const made = method === 'GET' ? http.get(matches, handler) : http.post(matches, handler)
   claims.set(made, routeKey(method, path, appendsValue))
   return made
@@ -128,9 +130,42 @@ export function oneHandlerEach(files: Record<string, RequestHandler[]>): Request
 }
 
 /** Every other API path: a refusal that names the path, so no screen waits for ever. */
-export const fallback = http.all(apiPath('*'), async ({ request }) => {
-  const entry = await log(request)
-  return HttpResponse.json({ status: 404, msg: `沙盒未提供该接口：${entry.path}`, data: null })
-})
+export const fallback = http.all(apiPath('*'), ({ request }) =>
+  answering(async () => {
+    const entry = await log(request)
+    return HttpResponse.json({ status: 404, msg: `沙盒未提供该接口：${entry.path}`, data: null })
+  }),
+)
+
+// What tests wait on instead of a fixed time: the requests being answered.
+let unanswered = 0
+const waiting: (() => void)[] = []
+
+async function answering(answer: () => Promise<Response>): Promise<Response> {
+  unanswered += 1
+  try {
+    return await answer()
+  } finally {
+    unanswered -= 1
+    if (unanswered === 0) waiting.splice(0).forEach((go) => go())
+  }
+}
+
+const PROBE = '__sandbox/settled'
+
+/** Answers the probe of `settled`; it is neither logged nor counted. */
+export const probeHandler = http.get(apiPath(PROBE), () => HttpResponse.json({ status: 200, msg: '', data: null }))
+
+/**
+ * Resolves once every request the app has sent so far has been answered and the answers
+ * handled: a probe sent through the app's own HTTP client reaches the sandbox after them
+ * and comes back after theirs. Requests held by the network fakes are not waited for.
+ */
+export async function settled(): Promise<void> {
+  const probe = async () => void (await httpRequest({ method: 'GET', url: apiPath(PROBE) }))
+  await probe()
+  if (unanswered > 0) await new Promise<void>((go) => waiting.push(go))
+  await probe()
+}
 
 export type AnyEndpoint = Endpoint<never, unknown>

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, logIn, screen } from './harness'
 
 const LIST = 'pages/user/address/AddressManagement/index'
 const FORM = 'pages/user/address/AddAddress/index'
@@ -34,7 +34,8 @@ async function pick(page: Page, level: string, name: string) {
 
 test.describe('the address book', () => {
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { login_status: 'sandbox.1001.e2e' })
+    // the token alone: the address screens read no member record
+    await logIn(page, 1001, null)
   })
 
   test('adds an address through the four levels, edits it, makes it the default and deletes it', async ({ page }) => {

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, logIn, screen } from './harness'
 
 const CART = '#/pages/ShoppingCart/index'
 const PRICING = '/product/priceByProducList'
 
 async function openCart(page: Page, uid = 1001) {
-  await seedStorage(page, { login_status: `sandbox.${uid}.e2e`, userInfo: { uid, nickname: '小沃' } })
+  await logIn(page, uid)
   await openApp(page, CART)
   await expectTop(page, 'pages/ShoppingCart/index')
 }
@@ -22,8 +22,7 @@ const SHOP_1 = 'Vorlo自营旗舰店'
 const SHOP_2 = 'Vorlo国际海外馆'
 const total = (page: Page) => screen(page).locator('.cart__sum')
 const lastBody = async (page: Page, path: string) => (await h.requests(page, path)).at(-1)?.body
-const delayPricing = (page: Page, ...ms: number[]) =>
-  page.evaluate((d) => (window as never as { __harness: { fakes: { cart: { delayPricing(...m: number[]): void } } } }).__harness.fakes.cart.delayPricing(...d), ms)
+const delayPricing = (page: Page, ...ms: number[]) => page.evaluate((d) => window.__harness.fakes.cart.delayPricing(...d), ms)
 
 test.describe('cart tab', () => {
   test('lines of two shops are selected, a quantity changes, and settling hands the selection to checkout', async ({ page }) => {
@@ -56,7 +55,7 @@ test.describe('cart tab', () => {
     // minus at 1 sends nothing
     const adds = (await h.requests(page, '/product/add')).length
     await stepper(page, TEE_RED).getByRole('button', { name: '减少' }).click({ force: true })
-    await page.waitForTimeout(300)
+    await h.settled(page)
     expect(await h.requests(page, '/product/add')).toHaveLength(adds)
 
     await s.getByRole('button', { name: '去结算' }).click()
@@ -77,7 +76,7 @@ test.describe('cart tab', () => {
 
     // back from checkout: page 1 again, nothing selected, the new quantity kept
     const pagesAsked = (await h.requests(page, '/product/cartList')).length
-    await page.evaluate(() => (window as never as { __harness: { nav: { back(): Promise<unknown> } } }).__harness.nav.back())
+    await h.back(page)
     await expectTop(page, 'pages/ShoppingCart/index')
     await expect.poll(async () => (await h.requests(page, '/product/cartList')).length).toBe(pagesAsked + 1)
     expect(await lastBody(page, '/product/cartList')).toEqual({ page: 1, limit: 10 })
@@ -109,7 +108,7 @@ test.describe('cart tab', () => {
     await s.getByRole('checkbox', { name: '全选' }).click()
     await expect(total(page)).toHaveText('¥0')
     await expect(s.getByRole('checkbox', { checked: true })).toHaveCount(0)
-    await page.waitForTimeout(300)
+    await h.settled(page)
     expect(await h.requests(page, PRICING)).toHaveLength(asked)
   })
 
@@ -140,24 +139,24 @@ test.describe('cart tab', () => {
 
   test('a slow pricing answer overtaken by a newer one leaves the total alone', async ({ page }) => {
     await openCart(page)
-    await delayPricing(page, 1500, 0)
+    await delayPricing(page, 600, 0)
     await line(page, TEE_RED).click()
     await line(page, MILK_1).click()
     await expect(total(page)).toHaveText('¥357')
     // the first answer (the T-shirt alone) comes late
-    await page.waitForTimeout(1800)
+    await h.settled(page)
     await expect(total(page)).toHaveText('¥357')
   })
 
   test('unselecting all turns a pricing answer still under way away', async ({ page }) => {
     await openCart(page)
     const s = screen(page)
-    await delayPricing(page, 1200)
+    await delayPricing(page, 600)
     await line(page, COFFEE).click()
     await s.getByRole('checkbox', { name: '全选' }).click()
     await s.getByRole('checkbox', { name: '全选' }).click()
     await expect(total(page)).toHaveText('¥0')
-    await page.waitForTimeout(1500)
+    await h.settled(page)
     await expect(total(page)).toHaveText('¥0')
   })
 
@@ -209,7 +208,7 @@ test.describe('cart tab', () => {
     await sheet.getByRole('button', { name: '樱花粉', exact: true }).click()
     await sheet.locator('.sku__confirm').click()
     await expect.poll(() => h.toasts(page)).toContain('添加购物车成功')
-    await page.evaluate(() => (window as never as { __harness: { nav: { back(): Promise<unknown> } } }).__harness.nav.back())
+    await h.back(page)
     await expectTop(page, 'pages/ShoppingCart/index')
     await expect(screen(page).getByText('购物车(12)')).toBeVisible()
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, inApp, logIn, screen } from './harness'
 
 const CHECKOUT = 'pages/order/foundOrder/index'
 const RESULT = 'pages/order/OrderSuccessful/index'
@@ -18,18 +18,6 @@ const MILK = entry(103, 1, 1, 2)
 const EARPHONES = entry(105, 1, 1, 3)
 const TOUR = entry(107, 1, 1, 3)
 
-type Harness = {
-  nav: { push(p: string): Promise<unknown>; back(): Promise<unknown> }
-  fakes: Record<string, Record<string, unknown> & { fail?(p: string, n?: number): void; refusePaidCheck?(n?: number): void }>
-  api(module: string, name: string, ...args: unknown[]): Promise<{ ok: boolean; value?: { data: unknown } }>
-}
-const harness = <T>(page: Page, fn: (h: Harness, arg: never) => T, arg?: unknown) =>
-  page.evaluate(([f, a]) => new Function('h', 'a', `return (${f})(h, a)`)((window as never as { __harness: Harness }).__harness, a), [fn.toString(), arg] as const)
-
-async function login(page: Page, uid = 1001) {
-  await seedStorage(page, { login_status: `sandbox.${uid}.e2e`, userInfo: { uid, nickname: uid === 1001 ? '小沃' : '阿青' } })
-}
-
 /** The home tab, then checkout pushed on it with the hand-over as the detail or the cart builds it. */
 async function openCheckout(page: Page, entries: Entry[], shopType?: string) {
   await openApp(page, `#/${HOME}`)
@@ -39,16 +27,13 @@ async function openCheckout(page: Page, entries: Entry[], shopType?: string) {
 
 async function pushCheckout(page: Page, entries: Entry[], shopType?: string) {
   const list = JSON.stringify({ cartParamList: entries })
-  const path = `/${CHECKOUT}?${shopType === undefined ? '' : `shopType=${shopType}&`}list=${list}`
-  await harness(page, (hh, p: string) => hh.nav.push(p), path)
+  await h.push(page, `/${CHECKOUT}?${shopType === undefined ? '' : `shopType=${shopType}&`}list=${list}`)
   await expectTop(page, CHECKOUT)
   await expect(screen(page).getByTestId('settled-line')).toHaveCount(entries.length)
 }
 
 const bodies = async (page: Page, path: string) => (await h.requests(page, path)).map((r) => r.body as Record<string, unknown>)
 const pricedTimes = async (page: Page) => (await h.requests(page, PRICING)).length
-/** Every request sent before this one has reached the sandbox once it is answered. */
-const barrier = (page: Page) => harness(page, (hh) => hh.api('user', 'getAddressList', { page: 1, limit: 1 }))
 const payButton = (page: Page) => screen(page).getByRole('button', { name: '立即支付', exact: true })
 const dialog = (page: Page) => page.locator('.van-dialog')
 const total = (page: Page) => screen(page).locator('.checkout__sum')
@@ -62,7 +47,7 @@ const couponBox = (page: Page, money: number, rule: string) => screen(page).getB
 
 /** Cross-border goods, priced, with a remark that makes the order road answer and move nowhere. */
 async function crossBorderCheckout(page: Page) {
-  await login(page)
+  await logIn(page)
   await openCheckout(page, [MILK], '0')
   await expect.poll(() => pricedTimes(page)).toBe(1)
   const s = screen(page)
@@ -72,7 +57,7 @@ async function crossBorderCheckout(page: Page) {
 
 test.describe('checkout', () => {
   test('settles by shopType: the group-buy settlement for 3, 10 and 13 only', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await openApp(page, `#/${HOME}`)
     await expectTop(page, HOME)
     for (const [shopType, pink] of [
@@ -83,29 +68,29 @@ test.describe('checkout', () => {
       ['11', false],
       ['13', true],
     ] as const) {
-      await harness(page, (hh) => (hh as never as { clearRequests(): void }).clearRequests())
+      await inApp(page, (hs) => hs.requests.splice(0))
       await pushCheckout(page, [TEE], shopType)
       expect(await bodies(page, pink ? '/product/productSettlement/pink' : '/product/productSettlement'), String(shopType)).toEqual([{ cartParamList: [TEE] }])
       expect(await h.requests(page, pink ? '/product/productSettlement' : '/product/productSettlement/pink')).toHaveLength(0)
-      await harness(page, (hh) => hh.nav.back())
+      await h.back(page)
       await expectTop(page, HOME)
     }
   })
 
   test('prices 500 ms after the addresses, again on an address choice, with the freight of the new address', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await page.clock.install()
     await openApp(page, `#/${HOME}`)
     await expectTop(page, HOME)
     await page.clock.pauseAt(Date.now() + 60_000)
     const list = JSON.stringify({ cartParamList: [TEE] })
-    await harness(page, (hh, p: string) => hh.nav.push(p), `/${CHECKOUT}?shopType=0&list=${list}`)
+    await h.push(page, `/${CHECKOUT}?shopType=0&list=${list}`)
     await expect.poll(async () => (await h.requests(page, '/address/list')).length).toBe(1)
     await expect(screen(page).getByText('王小沃')).toBeVisible()
-    await barrier(page)
+    await h.settled(page)
     expect(await pricedTimes(page)).toBe(0)
     await page.clock.runFor(499)
-    await barrier(page)
+    await h.settled(page)
     expect(await pricedTimes(page)).toBe(0)
     await page.clock.runFor(1)
     await expect.poll(() => pricedTimes(page)).toBe(1)
@@ -123,7 +108,7 @@ test.describe('checkout', () => {
   })
 
   test('a refused stack of coupons drops the last chosen, with the reason', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await openCheckout(page, [TEE], '0')
     await expect.poll(() => pricedTimes(page)).toBe(1)
     await openCoupons(page)
@@ -145,7 +130,7 @@ test.describe('checkout', () => {
   })
 
   test('group-buy goods preselect the first coupon on the first pricing and show their rows', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await openCheckout(page, [EARPHONES], '3')
     await expect.poll(() => pricedTimes(page)).toBe(1)
     expect((await bodies(page, '/couponUserList/groupCard'))[0]).toEqual({ page: 1, limit: 10, type: 0, couponType: 20, status: 0 })
@@ -170,7 +155,7 @@ test.describe('checkout', () => {
   })
 
   test('a member without addresses is sent to the form, and checkout reloads after it; a cancel goes back', async ({ page }) => {
-    await login(page, 1002)
+    await logIn(page, 1002)
     await openCheckout(page, [TEE], '0')
     await expect(dialog(page)).toContainText('您还未存在地址,请前往添加')
     await expect(dialog(page)).toContainText('提醒')
@@ -179,8 +164,8 @@ test.describe('checkout', () => {
     expect((await h.top(page))?.query).toEqual({ headerTitle: '新增收货地址', fromType: '0' })
 
     // the member saves an address there and comes back
-    const saved = await harness(page, (hh) =>
-      hh.api('user', 'postAddress', {
+    const saved = await inApp(page, (hs) =>
+      hs.api('user', 'postAddress', {
         real_name: '阿青',
         phone: '13900139000',
         detail: '南京东路1号',
@@ -190,7 +175,7 @@ test.describe('checkout', () => {
     )
     expect(saved.ok).toBe(true)
     const settled = (await h.requests(page, '/product/productSettlement')).length
-    await harness(page, (hh) => hh.nav.back())
+    await h.back(page)
     await expectTop(page, CHECKOUT)
     await expect.poll(async () => (await h.requests(page, '/product/productSettlement')).length).toBe(settled + 1)
     await expect(screen(page).getByText('南京东路1号')).toBeVisible()
@@ -199,7 +184,7 @@ test.describe('checkout', () => {
   })
 
   test('without an address, cancelling the reminder goes back', async ({ page }) => {
-    await login(page, 1002)
+    await logIn(page, 1002)
     await openCheckout(page, [TEE], '0')
     await dialog(page).getByRole('button', { name: '取消' }).click()
     await expectTop(page, HOME)
@@ -237,7 +222,7 @@ test.describe('checkout', () => {
   })
 
   test('a double tap makes one order; "SUCCESS" ends on "支付成功"', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await openCheckout(page, [TEE], '0')
     await expect.poll(() => pricedTimes(page)).toBe(1)
     await screen(page).getByLabel('订单备注').fill('SUCCESS')
@@ -257,10 +242,10 @@ test.describe('checkout', () => {
     ['cancel', HOME, {}],
   ] as const) {
     test(`a WeChat payment that is ${outcome} ends on ${top}`, async ({ page }) => {
-      await login(page)
+      await logIn(page)
       await openCheckout(page, [TEE], '0')
       await expect.poll(() => pricedTimes(page)).toBe(1)
-      await harness(page, (hh, o: string) => (hh.fakes.pay.next = o), outcome)
+      await inApp(page, (hs, o) => (hs.fakes.pay.next = o), outcome)
       await payButton(page).click()
       await expectTop(page, top)
       expect((await h.top(page))?.query).toEqual(query)
@@ -272,7 +257,7 @@ test.describe('checkout', () => {
   }
 
   test('balance pays group-buy goods after the dialog and ends in the hall; a cancel frees the button', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await openCheckout(page, [EARPHONES], '3')
     await expect.poll(() => pricedTimes(page)).toBe(1)
     await payButton(page).click()
@@ -292,7 +277,7 @@ test.describe('checkout', () => {
   })
 
   test('tourist goods need a souvenir and the tourist data, and pay with the souvenir’s SKU', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await openCheckout(page, [TOUR], '11')
     const s = screen(page)
     const souvenirs = s.getByRole('dialog', { name: '伴手礼' })
@@ -332,7 +317,7 @@ test.describe('checkout', () => {
   })
 
   test('quick pay without a signing leads to the signing screen, and the state is asked again on the way back', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await openCheckout(page, [EARPHONES], '3')
     await choosePayType(page, '快捷支付')
     await expect(screen(page).getByText('签约状态:')).toBeVisible()
@@ -342,13 +327,13 @@ test.describe('checkout', () => {
     await payButton(page).click()
     await expectTop(page, 'pages/order/foundOrder/KJsubmitBinding')
     expect(await h.requests(page, '/order/pink/create')).toHaveLength(0)
-    await harness(page, (hh) => hh.nav.back())
+    await h.back(page)
     await expectTop(page, CHECKOUT)
     await expect.poll(async () => (await h.requests(page, '/quick/signInfo')).length).toBe(3)
   })
 
   test('a pay type the app does not know starts no payment', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await openCheckout(page, [EARPHONES], '3')
     await choosePayType(page, '数字人民币')
     await payButton(page).click()
@@ -358,13 +343,13 @@ test.describe('checkout', () => {
 })
 
 test.describe('the payment mini program', () => {
-  async function payByMiniProgram(page: Page, outcome: string) {
-    await login(page)
+  async function payByMiniProgram(page: Page, outcome: 'paid' | 'cancel' | 'none' | 'unavailable') {
+    await logIn(page)
     await page.clock.install()
     await openCheckout(page, [EARPHONES], '3')
     await expect.poll(() => pricedTimes(page)).toBe(1)
     await choosePayType(page, '小程序支付')
-    await harness(page, (hh, o: string) => (hh.fakes.miniProgram.next = o), outcome)
+    await inApp(page, (hs, o) => (hs.fakes.miniProgram.next = o), outcome)
     await page.clock.pauseAt(Date.now() + 60_000)
     await payButton(page).click()
     await expect.poll(async () => (await h.journal(page)).filter((e) => e.kind === 'miniProgram').length).toBe(1)
@@ -383,7 +368,7 @@ test.describe('the payment mini program', () => {
       const pink = await bodies(page, '/order/pink/create')
       expect(pink[0]).toMatchObject({ from: 'wechat_jsapi', payType: 11, couponId: 701 })
       await page.clock.runFor(998)
-      await barrier(page)
+      await h.settled(page)
       expect(await h.requests(page, '/order/isPay')).toHaveLength(0)
       await page.clock.runFor(1)
       await expectTop(page, RESULT)
@@ -402,13 +387,13 @@ test.describe('the payment mini program', () => {
 
   test('a failed check shows only the server’s message, and no second payment starts', async ({ page }) => {
     await payByMiniProgram(page, 'none')
-    await harness(page, (hh) => hh.fakes.checkout.refusePaidCheck!())
+    await inApp(page, (hs) => hs.fakes.checkout.refusePaidCheck())
     await page.clock.runFor(1000)
     await expect.poll(() => h.toasts(page)).toContain('支付结果查询失败')
     await page.clock.resume()
     await expectTop(page, CHECKOUT)
     await payButton(page).click()
-    await barrier(page)
+    await h.settled(page)
     expect(await h.requests(page, '/order/pink/create')).toHaveLength(1)
   })
 })
@@ -422,7 +407,7 @@ test.describe('the pay result', () => {
     ['?payStates=5&productType=13', null, '返回首页', HOME],
   ] as const) {
     test(`${query || 'no query'}: ${banner ?? 'no banner'}, "${first}"`, async ({ page }) => {
-      await login(page)
+      await logIn(page)
       await openApp(page, `#/${RESULT}${query}`)
       await expectTop(page, RESULT)
       const s = screen(page)
@@ -435,7 +420,7 @@ test.describe('the pay result', () => {
   }
 
   test('"查看订单" opens every order; a feed tile opens the detail without shopType, and the feed pages', async ({ page }) => {
-    await login(page)
+    await logIn(page)
     await openApp(page, `#/${RESULT}?payStates=1`)
     const s = screen(page)
     const tiles = s.locator('.pay-result__feed .tile')
@@ -446,7 +431,7 @@ test.describe('the pay result', () => {
     await tiles.first().click()
     await expectTop(page, 'pages/shop/GoodsCon/index')
     expect(Object.keys((await h.top(page))!.query)).toEqual(['type'])
-    await harness(page, (hh) => hh.nav.back())
+    await h.back(page)
     await expectTop(page, RESULT)
     await s.getByRole('button', { name: '查看订单' }).click()
     await expectTop(page, 'pages/order/MyOrder/index')

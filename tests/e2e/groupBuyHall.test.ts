@@ -2,23 +2,10 @@
 // joins, the old member's confirmation, commands, the team list, a team's seats, the
 // copied command, the entry popups and the tab bar.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, inApp as harness, logIn, screen } from './harness'
 
 const HALL = '#/pages/GroupBooking/index2'
 const DEMO = { uid: 1001, nickname: '小沃', phone: '13800138000' }
-
-interface Harness {
-  fakes: { device: { clipboard?: string } }
-  nav: { push(p: string): Promise<boolean>; relaunch(p: string): Promise<boolean>; back(n?: number): Promise<boolean> }
-}
-const harness = <T>(page: Page, fn: (hs: Harness, arg: never) => T, arg?: unknown) =>
-  page.evaluate(
-    ({ src, arg }) => new Function('h', 'arg', `return (${src})(h, arg)`)((window as never as { __harness: Harness }).__harness, arg),
-    {
-      src: fn.toString(),
-      arg,
-    },
-  ) as Promise<Awaited<T>>
 
 const tap = (page: Page, name: string | RegExp) =>
   screen(page)
@@ -33,9 +20,9 @@ const seats = (page: Page) => details(page).locator('.seat')
 
 /** Opens the hall as a logged-in member, with the fake clipboard holding `clip`. */
 async function openHall(page: Page, member: { uid: number; nickname: string; phone: string }, query = '', clip = '别人的口令') {
-  await seedStorage(page, { login_status: `sandbox.${member.uid}.e2e`, userInfo: member })
+  await logIn(page, member.uid, member)
   // the fake clipboard is in place before the first show clears it
-  await page.addInitScript((c) => ((window as never as { __harnessPreset: unknown }).__harnessPreset = { clipboard: c }), clip)
+  await page.addInitScript((c) => (window.__harnessPreset = { clipboard: c }), clip)
   await openApp(page, HALL + (query ? '?' + query : ''))
   await expectTop(page, 'pages/GroupBooking/index2')
 }
@@ -233,9 +220,7 @@ test.describe('the team list', () => {
     await expect(details(page).locator('.seat--blank .seat__count')).toHaveCount(0)
     await expect(details(page).locator('.seat').first()).toContainText('拼团次数:6次')
     // the listed team is the one a share card carries while it is shown
-    const shared = await page.evaluate(
-      () => (window as never as { __harness: { share(): { card: { path: string } } } }).__harness.share().card.path,
-    )
+    const shared = await page.evaluate(() => window.__harness.share()?.card.path)
     expect(shared).toBe('pages/GroupBooking/index2?spread=1001&pinkCode=880001&inviteUid=1001&inviteCode=13800138000')
     await details(page).getByRole('button', { name: '关闭' }).click()
     await expect(page.locator('.hall__backdrop')).toHaveCount(0)

@@ -1,5 +1,6 @@
 // What browser tests share: the app opened on the sandbox build, storage seeded before
-// the app starts, and the harness's view of stack, journal and requests.
+// the app starts (a logged-in member among it), typed access to `window.__harness`, and
+// waiting on conditions (the stack, the sandbox's answers) instead of a fixed time.
 import { test as base, expect, type Page } from '@playwright/test'
 
 export interface Frame {
@@ -24,6 +25,57 @@ export interface LoggedRequest {
   authorization: string | null
 }
 
+type Move = (target: string) => Promise<boolean>
+
+/** `window.__harness` of sandbox builds (sandbox/harness.ts), as far as tests use it. */
+export interface Harness {
+  stack(): Frame[]
+  top(): Frame | undefined
+  /** every queued move has finished */
+  idle(): Promise<void>
+  /** every request the app has sent is answered and its answer handled */
+  settled(): Promise<void>
+  nav: { push: Move; relaunch: Move; switchTab: Move; back(n?: number): Promise<boolean> }
+  journal: JournalEntry[]
+  clearJournal(): void
+  requests: LoggedRequest[]
+  storage: { get(k: string): unknown; set(k: string, v: unknown): void; dump(): Record<string, unknown>; mark(k: string): unknown }
+  store: { state(): { token: string | null; userInfo: Record<string, unknown> | null; isAuthorizationPage: boolean } }
+  share(): { card: { path: string; title?: string }; url: string } | undefined
+  /** an API export called as a screen would call it */
+  api(module: string, name: string, ...args: unknown[]): Promise<{ ok: boolean; value?: unknown; error?: { msg?: string; toLogin?: boolean } }>
+  fakes: {
+    app: { show(options: unknown): void }
+    device: { clipboard?: string; networkType?: string; platform?: string; statusBarHeight?: number }
+    update: { keepRunning: boolean; applied: number; ready(): void; failed(): void; checked(hasUpdate: boolean): void }
+    quit: { keepRunning: boolean; quits: number }
+    network: {
+      /** the next `times` requests to the path fail as without a connection */
+      fail(path: string, times?: number): void
+      hold(path: string): void
+      held(path?: string): number
+      release(path: string, outcome?: 'fail' | 'answer'): boolean
+    }
+    cart: { delayPricing(...ms: number[]): void }
+    /** how the next WeChat payment ends; unset, the cashier sheet asks */
+    pay: { next?: 'paid' | 'cancel' | 'fail' }
+    /** how the member leaves the next payment mini program, or that it cannot be opened */
+    miniProgram: { next?: 'paid' | 'cancel' | 'fail' | 'none' | 'unavailable' }
+    checkout: { refusePaidCheck(times?: number): void }
+    home: { failFeedPage(page: number | null): void; setPinkStatus(on: boolean | number | string): void; setFeedSize(n: number): void }
+  }
+}
+
+declare global {
+  interface Window {
+    __harness: Harness
+    /** fakes a test sets before the app starts */
+    __harnessPreset?: { platform?: 'android' | 'ios' | 'web'; statusBarHeight?: number; clipboard?: string }
+  }
+}
+
+// ---- before the app starts
+
 /** Storage as the app writes it: the app's namespace, each value kept with its kind. */
 export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.addInitScript((v) => {
@@ -31,24 +83,62 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
   }, values)
 }
 
+export const DEMO_MEMBER = { uid: 1001, phone: '13800138000', username: '13800138000', nickname: '小沃' }
+
+/**
+ * What storage holds for a logged-in sandbox member: the token of `uid` and its record,
+ * `record`'s fields over the demo member's (over nothing for another `uid`); `record`
+ * null leaves the record out (it comes with the first fetch).
+ */
+export function member(uid = DEMO_MEMBER.uid, record: Record<string, unknown> | null = {}): Record<string, unknown> {
+  const token = { login_status: `sandbox.${uid}.e2e` }
+  const base = uid === DEMO_MEMBER.uid ? DEMO_MEMBER : {}
+  return record ? { ...token, userInfo: { ...base, uid, ...record } } : token
+}
+
+/** The app will start with that member logged in. */
+export const logIn = (page: Page, uid?: number, record?: Record<string, unknown> | null) => seedStorage(page, member(uid, record))
+
 /** Opens the app at an address ("" for the bare launch) and waits for the harness. */
 export async function openApp(page: Page, address = ''): Promise<void> {
   await page.goto('./' + address)
-  await page.waitForFunction(() => !!(window as unknown as { __harness?: unknown }).__harness)
+  await page.waitForFunction(() => !!window.__harness)
+}
+
+// ---- the harness
+
+/** Runs `fn` in the page with the harness; `arg` is handed over as JSON. */
+export function inApp<A, R>(page: Page, fn: (hs: Harness, arg: A) => R, arg?: A): Promise<Awaited<R>> {
+  return page.evaluate(
+    ({ src, arg }) => new Function('hs', 'arg', `return (${src})(hs, arg)`)(window.__harness, arg),
+    { src: fn.toString(), arg },
+  ) as Promise<Awaited<R>>
 }
 
 export const h = {
-  stack: (page: Page) => page.evaluate(() => (window as never as { __harness: { stack(): Frame[] } }).__harness.stack()),
-  top: (page: Page) => page.evaluate(() => (window as never as { __harness: { top(): Frame | undefined } }).__harness.top()),
-  journal: (page: Page) => page.evaluate(() => (window as never as { __harness: { journal: JournalEntry[] } }).__harness.journal.slice()),
+  stack: (page: Page) => page.evaluate(() => window.__harness.stack()),
+  top: (page: Page) => page.evaluate(() => window.__harness.top()),
+  journal: (page: Page) => page.evaluate(() => window.__harness.journal.slice()),
+  clearJournal: (page: Page) => page.evaluate(() => window.__harness.clearJournal()),
   toasts: async (page: Page) => (await h.journal(page)).filter((e) => e.kind === 'toast').map((e) => e.title),
-  requests: (page: Page, path?: string) =>
-    page.evaluate(
-      (p) => (window as never as { __harness: { requests: LoggedRequest[] } }).__harness.requests.filter((r) => !p || r.path.endsWith(p)),
-      path,
-    ),
-  storage: (page: Page) => page.evaluate(() => (window as never as { __harness: { storage: { dump(): Record<string, unknown> } } }).__harness.storage.dump()),
-  idle: (page: Page) => page.evaluate(() => (window as never as { __harness: { idle(): Promise<void> } }).__harness.idle()),
+  /** the toasts with their icon and length, the last `n` of them */
+  lastToasts: async (page: Page, n: number) =>
+    (await h.journal(page))
+      .filter((e) => e.kind === 'toast')
+      .slice(-n)
+      .map((e) => ({ title: e.title, icon: e.icon, duration: e.duration })),
+  requests: (page: Page, path?: string) => page.evaluate((p) => window.__harness.requests.filter((r) => !p || r.path.endsWith(p)), path),
+  storage: (page: Page) => page.evaluate(() => window.__harness.storage.dump()),
+  storeState: (page: Page) => page.evaluate(() => window.__harness.store.state()),
+  push: (page: Page, target: string) => page.evaluate((t) => window.__harness.nav.push(t), target),
+  back: (page: Page) => page.evaluate(() => window.__harness.nav.back()),
+  relaunch: (page: Page, target: string) => page.evaluate((t) => window.__harness.nav.relaunch(t), target),
+  idle: (page: Page) => page.evaluate(() => window.__harness.idle()),
+  /**
+   * Every request the app has sent is answered and handled, and every move made: what a
+   * test waits on before it checks that something did not happen.
+   */
+  settled: (page: Page) => page.evaluate(async () => (await window.__harness.settled(), window.__harness.idle())),
 }
 
 /** Waits until the top screen is the given page path. */

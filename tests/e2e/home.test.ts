@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, logIn, screen } from './harness'
 
-const MEMBER = { login_status: 'sandbox.1001.e2e', userInfo: { uid: 1001, nickname: '小沃', phone: '13800138000' } }
 const LOGIN_QUERY = { haveBackIcon: 'true', fromPath: '/pages/home/index' }
 
 const feedPages = async (page: Page) =>
@@ -70,7 +69,7 @@ test.describe('home tab: invitations', () => {
   }
 
   test('the address leaves out the invite code; a shared Chinese value arrives as it was written', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openHome(page, '?spread=42&inviteCode=13900139000')
     await expect.poll(() => new URL(page.url()).hash).toBe('#/pages/home/index?spread=42')
     await openApp(page, '#/pages/shop/shopList/index?keyword=手机&from=分享')
@@ -81,15 +80,15 @@ test.describe('home tab: invitations', () => {
 
   test('a scanned code without "=" invites nobody', async ({ page }) => {
     await openHome(page, '?q=ABC')
-    await page.waitForTimeout(300)
+    await h.settled(page)
     expect(await h.stack(page)).toEqual([{ path: 'pages/home/index', query: { q: 'ABC' } }])
     expect((await h.storage(page)).inviteCode).toBeUndefined()
   })
 
   test('a logged-in member with the same query stays; only the invite code is stored', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openHome(page, '?spread=42&inviteCode=13900139000')
-    await page.waitForTimeout(300)
+    await h.settled(page)
     expect(await h.stack(page)).toEqual([{ path: 'pages/home/index', query: { spread: '42', inviteCode: '13900139000' } }])
     const stored = await h.storage(page)
     expect([stored.spread, stored.inviteCode, stored.pinkStatus]).toEqual([undefined, '13900139000', true])
@@ -117,7 +116,7 @@ test.describe('home tab: what the taps open', () => {
   }
 
   test('the big group-buy tile checks the member and opens the supreme area', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openHome(page)
     await screen(page).getByRole('button', { name: '拼团专区', exact: true }).click()
     await expectTop(page, 'pages/shop/newGroupBooking/index')
@@ -126,8 +125,8 @@ test.describe('home tab: what the taps open', () => {
 
   test('a switch sent as 1 shows the group-buy entry on home and the wallet on "我的"', async ({ page }) => {
     await openApp(page, '#/pages/user/feedback/index')
-    await page.evaluate(() => (window as never as { __harness: { fakes: { home: { setPinkStatus(v: unknown): void } } } }).__harness.fakes.home.setPinkStatus(1))
-    await page.evaluate(() => (window as never as { __harness: { nav: { relaunch(p: string): Promise<unknown> } } }).__harness.nav.relaunch('/pages/home/index'))
+    await page.evaluate(() => window.__harness.fakes.home.setPinkStatus(1))
+    await h.relaunch(page, '/pages/home/index')
     await expect(screen(page).getByRole('button', { name: '进入拼团专区' })).toBeVisible()
     await expect(screen(page).getByRole('button', { name: '拼团专区', exact: true })).toBeVisible()
     expect((await h.storage(page)).pinkStatus).toBe(1)
@@ -136,7 +135,7 @@ test.describe('home tab: what the taps open', () => {
   })
 
   test('a member without group buying sees no group-buy entry', async ({ page }) => {
-    await seedStorage(page, { ...MEMBER, login_status: 'sandbox.1002.e2e', userInfo: { uid: 1002, nickname: '阿青' } })
+    await logIn(page, 1002, { nickname: '阿青' })
     await openHome(page)
     await expect(screen(page).getByRole('button', { name: '百亿补贴' })).toBeVisible()
     await expect(screen(page).getByRole('button', { name: /拼团专区/ })).toHaveCount(0)
@@ -147,7 +146,7 @@ test.describe('home tab: what the taps open', () => {
 test.describe('home tab: the feed', () => {
   test('loads on the first reach of the bottom, pages on, reloads on a pull-down; tab switches ask nothing', async ({ page }) => {
     await openHome(page)
-    await page.waitForTimeout(500)
+    await h.settled(page)
     expect(await feedPages(page)).toEqual([])
     await expect(feedCells(page)).toHaveCount(0)
 
@@ -172,7 +171,7 @@ test.describe('home tab: the feed', () => {
     await expectTop(page, 'pages/users/User/index')
     await bar.getByRole('tab', { name: '首页' }).click()
     await expectTop(page, 'pages/home/index')
-    await page.waitForTimeout(300)
+    await h.settled(page)
     const after = (await h.requests(page)).slice(asked).map((r) => r.path)
     expect(after.filter((p) => p.startsWith('/api/index'))).toEqual([])
     await expect(feedCells(page)).toHaveCount(11)
@@ -182,12 +181,12 @@ test.describe('home tab: the feed', () => {
     await openHome(page)
     await scrollToBottom(page)
     await expect(feedCells(page)).toHaveCount(11)
-    await page.evaluate(() => (window as never as { __harness: { fakes: { home: { failFeedPage(n: number | null): void } } } }).__harness.fakes.home.failFeedPage(2))
+    await page.evaluate(() => window.__harness.fakes.home.failFeedPage(2))
     await scrollToBottom(page)
     const retry = screen(page).locator('button', { hasText: '加载失败，点击重试' })
     await expect(retry).toBeVisible()
     expect(await h.toasts(page)).toContain('商品加载失败，请稍后再试')
-    await page.evaluate(() => (window as never as { __harness: { fakes: { home: { failFeedPage(n: number | null): void } } } }).__harness.fakes.home.failFeedPage(null))
+    await page.evaluate(() => window.__harness.fakes.home.failFeedPage(null))
     await retry.click()
     await expect(feedCells(page)).toHaveCount(21)
     expect(await feedPages(page)).toEqual([1, 2, 2])
@@ -201,7 +200,7 @@ test.describe('home tab: the feed', () => {
     await expectTop(page, 'pages/shop/GoodsCon/index')
     expect((await h.top(page))?.query).toEqual({ type: '115', shopType: '9' })
     expect(await h.stack(page)).toHaveLength(2)
-    await page.evaluate(() => (window as never as { __harness: { nav: { back(): Promise<boolean> } } }).__harness.nav.back())
+    await h.back(page)
     await expectTop(page, 'pages/home/index')
     await feedCells(page).nth(3).getByRole('button').click()
     await expectTop(page, 'pages/shop/GoodsCon/index')

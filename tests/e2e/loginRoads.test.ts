@@ -1,23 +1,10 @@
-import { test, expect, openApp, expectTop, h, seedStorage } from './harness'
-import type { Page } from '@playwright/test'
-
-interface Harness {
-  api(module: string, name: string, ...args: unknown[]): Promise<{ ok: boolean; error?: { msg?: string; toLogin?: boolean } }>
-  fakes: { network: { fail(path: string, n?: number): void } }
-  nav: { relaunch(p: string): Promise<boolean> }
-  store: { state(): { token: string | null; isAuthorizationPage: boolean } }
-}
-const harness = <T>(page: Page, fn: (hs: Harness, arg: never) => T, arg?: unknown) =>
-  page.evaluate(({ src, arg }) => new Function('h', 'arg', `return (${src})(h, arg)`)((window as never as { __harness: Harness }).__harness, arg), {
-    src: fn.toString(),
-    arg,
-  }) as Promise<Awaited<T>>
+import { test, expect, openApp, expectTop, h, inApp as harness, logIn } from './harness'
 
 test.describe('the roads to login', () => {
   test('an envelope 401 with a stored token toasts, then opens the login screen 1500 ms later', async ({ page }) => {
     await page.clock.install({ time: new Date('2027-01-01T08:00:00') })
     // a token the server no longer knows
-    await seedStorage(page, { login_status: 'sandbox.999.gone' })
+    await logIn(page, 999, null)
     await openApp(page, '#/pages/user/feedback/index')
     await expectTop(page, 'pages/user/feedback/index')
     await page.clock.pauseAt(new Date('2027-01-01T08:01:00'))
@@ -31,7 +18,7 @@ test.describe('the roads to login', () => {
     await expectTop(page, 'pages/users/User/login')
     expect(await h.stack(page)).toHaveLength(1)
     // the token stays until the next login replaces it
-    expect((await h.storage(page)).login_status).toBe('sandbox.999.gone')
+    expect((await h.storage(page)).login_status).toBe('sandbox.999.e2e')
   })
 
   test('an envelope 401 without a token asks first; cancelling stays', async ({ page }) => {
@@ -48,7 +35,7 @@ test.describe('the roads to login', () => {
   })
 
   test('on a group-buy screen every network failure moves to the 我的 tab', async ({ page }) => {
-    await seedStorage(page, { login_status: 'sandbox.1001.a' })
+    await logIn(page, 1001, null)
     await openApp(page, '#/pages/GroupBooking/index2?pinkCode=P9')
     await expectTop(page, 'pages/GroupBooking/index2')
     for (let i = 0; i < 2; i++) {
@@ -62,24 +49,24 @@ test.describe('the roads to login', () => {
       await expectTop(page, 'pages/users/User/index')
       expect((await h.storage(page)).redirect).toBe('/pages/GroupBooking/index2?pinkCode=P9')
     }
-    expect((await harness(page, (hs) => hs.store.state())).token).toBeNull()
+    expect((await h.storeState(page)).token).toBeNull()
   })
 })
 
 test('two network failures on the home tab log out, store redirect once and open the 我的 tab once', async ({ page }) => {
-  await seedStorage(page, { login_status: 'sandbox.1001.a', userInfo: { uid: 1001, nickname: '小沃' } })
+  await logIn(page)
   await openApp(page, '#/pages/user/feedback/index')
   await expectTop(page, 'pages/user/feedback/index')
   await harness(page, (hs) => {
     hs.fakes.network.fail('/index')
     hs.fakes.network.fail('/index/product')
   })
-  await page.evaluate(() => (window as never as { __harness: { clearJournal(): void } }).__harness.clearJournal())
+  await h.clearJournal(page)
   await harness(page, (hs) => hs.nav.relaunch('/pages/home/index'))
   await expectTop(page, 'pages/users/User/index')
   // both failures have come back once the member record is gone
-  await expect.poll(async () => (await harness(page, (hs) => hs.store.state())).token).toBeNull()
-  await page.waitForTimeout(300)
+  await expect.poll(async () => (await h.storeState(page)).token).toBeNull()
+  await h.settled(page)
   const moves = (await h.journal(page)).filter((e) => e.kind === 'move').map((e) => [e.move, e.path])
   expect(moves).toEqual([
     ['relaunch', '/pages/home/index'],
@@ -88,14 +75,14 @@ test('two network failures on the home tab log out, store redirect once and open
   const stored = await h.storage(page)
   expect(stored.redirect).toBe('/pages/home/index')
   expect(stored.login_status).toBeUndefined()
-  expect((await harness(page, (hs) => hs.store.state())).isAuthorizationPage).toBe(true)
+  expect((await h.storeState(page)).isAuthorizationPage).toBe(true)
 })
 
 test('a share request to the home tab gives the invitation link of the member', async ({ page }) => {
-  await seedStorage(page, { login_status: 'sandbox.1001.a', userInfo: { uid: 1001, phone: '13800138000', nickname: '小沃' } })
+  await logIn(page)
   await openApp(page)
   await expectTop(page, 'pages/home/index')
-  const shared = await page.evaluate(() => (window as never as { __harness: { share(): { card: { path: string }; url: string } | undefined } }).__harness.share())
+  const shared = await page.evaluate(() => window.__harness.share())
   expect(shared?.card.path).toBe('pages/home/index?spread=1001&inviteCode=13800138000')
   expect(shared?.url).toMatch(/#\/pages\/home\/index\?spread=1001&inviteCode=13800138000$/)
   // following the link opens the home tab with the invitation; a logged-in member stays there

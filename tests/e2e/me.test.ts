@@ -1,33 +1,18 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, member, screen, seedStorage } from './harness'
 
 const ME = 'pages/users/User/index'
 const ME_ADDRESS = '#/' + ME
 
-type Network = {
-  hold(path: string): void
-  held(path?: string): number
-  release(path: string, outcome?: 'fail' | 'answer'): boolean
-}
-
 const network = {
-  hold: (page: Page, path: string) =>
-    page.evaluate((p) => (window as never as { __harness: { fakes: { network: Network } } }).__harness.fakes.network.hold(p), path),
-  held: (page: Page, path: string) =>
-    page.evaluate((p) => (window as never as { __harness: { fakes: { network: Network } } }).__harness.fakes.network.held(p), path),
-  fail: (page: Page, path: string) =>
-    page.evaluate(
-      (p) => (window as never as { __harness: { fakes: { network: Network } } }).__harness.fakes.network.release(p, 'fail'),
-      path,
-    ),
+  hold: (page: Page, path: string) => page.evaluate((p) => window.__harness.fakes.network.hold(p), path),
+  held: (page: Page, path: string) => page.evaluate((p) => window.__harness.fakes.network.held(p), path),
+  fail: (page: Page, path: string) => page.evaluate((p) => window.__harness.fakes.network.release(p, 'fail'), path),
 }
-
-const storeState = (page: Page) =>
-  page.evaluate(() => (window as never as { __harness: { store: { state(): Record<string, unknown> } } }).__harness.store.state())
 
 /** A member logged in with the sandbox token of `uid`; the record arrives with the tab's first show. */
 async function logIn(page: Page, uid: number, extra: Record<string, unknown> = {}) {
-  await seedStorage(page, { login_status: `sandbox.${uid}.e2e`, firstStartPopupShow: 'no', ...extra })
+  await seedStorage(page, { ...member(uid, null), firstStartPopupShow: 'no', ...extra })
 }
 
 const orders = (page: Page) => screen(page).getByRole('region', { name: '我的订单' })
@@ -208,20 +193,14 @@ test.describe('the "我的" tab', () => {
     await expect(screen(page).getByText('我的钱包')).toHaveCount(0)
 
     // stored later: the living tab keeps its first reading
-    await page.evaluate(() =>
-      (window as never as { __harness: { storage: { set(k: string, v: number): void } } }).__harness.storage.set('pinkStatus', 1),
-    )
+    await page.evaluate(() => window.__harness.storage.set('pinkStatus', 1))
     await page.getByRole('tablist').getByRole('tab', { name: '首页' }).click()
     await page.getByRole('tablist').getByRole('tab', { name: '我的' }).click()
     await expectTop(page, ME)
     await expect(screen(page).getByText('我的钱包')).toHaveCount(0)
 
     // a tab created anew reads it
-    await page.evaluate(() =>
-      (window as never as { __harness: { nav: { relaunch(p: string): Promise<boolean> } } }).__harness.nav.relaunch(
-        '/' + 'pages/users/User/index',
-      ),
-    )
+    await h.relaunch(page, '/' + ME)
     await expect(wallet(page).getByRole('button', { name: '积分' })).toBeVisible()
   })
 
@@ -245,18 +224,18 @@ test.describe('the "我的" tab', () => {
     await network.fail(page, '/userinfo')
     await expectTop(page, ME)
     await expect.poll(async () => (await h.storage(page)).redirect).toBe('/pages/user/setUp/index')
-    expect(await storeState(page)).toMatchObject({ token: null, userInfo: null, isAuthorizationPage: true })
+    expect(await h.storeState(page)).toMatchObject({ token: null, userInfo: null, isAuthorizationPage: true })
     await expect(screen(page).getByRole('button', { name: '去登录' })).toBeVisible()
 
     // leaving the tab clears the flag
     await page.getByRole('tablist').getByRole('tab', { name: '首页' }).click()
     await expectTop(page, 'pages/home/index')
-    expect(await storeState(page)).toMatchObject({ isAuthorizationPage: false })
+    expect(await h.storeState(page)).toMatchObject({ isAuthorizationPage: false })
 
     // so the second failure moves again, from where the member is now
     await network.fail(page, '/userinfo')
     await expectTop(page, ME)
     await expect.poll(async () => (await h.storage(page)).redirect).toBe('/pages/home/index')
-    expect(await storeState(page)).toMatchObject({ isAuthorizationPage: true })
+    expect(await h.storeState(page)).toMatchObject({ isAuthorizationPage: true })
   })
 })

@@ -1,10 +1,9 @@
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, logIn, screen } from './harness'
 
-const member = { uid: 1001, phone: '13800138000', username: '13800138000', nickname: '小沃' }
 
 test.describe('the payment-password screen', () => {
   test.beforeEach(async ({ page }) => {
-    await seedStorage(page, { login_status: 'sandbox.1001.e2e', userInfo: member })
+    await logIn(page)
   })
 
   async function typeDigits(page: import('@playwright/test').Page, digits: string) {

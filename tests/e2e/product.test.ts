@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, logIn, screen, seedStorage } from './harness'
 
-const MEMBER = { login_status: 'sandbox.1001.e2e', userInfo: { uid: 1001, nickname: '小沃', phone: '13800138000' } }
 const CHECKOUT = 'pages/order/foundOrder/index'
 
 const sheet = (page: Page) => screen(page).getByRole('dialog', { name: '选择规格' })
@@ -10,7 +9,7 @@ const confirmButton = (page: Page) => sheet(page).locator('.sku__confirm')
 
 test.describe('product detail', () => {
   test('"商品库存不足" still hands the choice to checkout, which checks the stock itself', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openApp(page, '#/pages/shop/GoodsCon/index?type=101&shopType=0')
     await screen(page).getByRole('button', { name: '立即购买' }).click()
     await option(page, '黑').click()
@@ -26,7 +25,7 @@ test.describe('product detail', () => {
   })
 
   test('choosing options, a SKU out of stock, adding to the cart and buying now, which checkout settles', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openApp(page, '#/pages/shop/GoodsCon/index?type=101&shopType=0')
     const s = screen(page)
     await expect(s.getByRole('heading', { name: '轻羽速干运动T恤' })).toBeVisible()
@@ -88,7 +87,7 @@ test.describe('product detail', () => {
   })
 
   test('a choice that no SKU has cannot be bought; favourites flip with the server', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openApp(page, '#/pages/shop/GoodsCon/index?type=101&shopType=0')
     const s = screen(page)
     await expect(s.getByRole('heading', { name: '轻羽速干运动T恤' })).toBeVisible()
@@ -119,7 +118,7 @@ test.describe('product detail', () => {
   })
 
   test('group-buy goods offer the red envelope and buy one through the group-buy settlement', async ({ page }) => {
-    await seedStorage(page, MEMBER)
+    await logIn(page)
     await openApp(page, '#/pages/shop/GoodsCon/index?type=105&shopType=3')
     const s = screen(page)
     await s.getByRole('button', { name: '拆红包' }).click()
@@ -173,9 +172,9 @@ test.describe('product detail', () => {
     expect((await h.storage(page)).productId).toBeUndefined()
 
     // its next show asks for the same product, not for one without id
-    await page.evaluate(() => (window as never as { __harness: { nav: { push(p: string): Promise<boolean> } } }).__harness.nav.push('/pages/user/feedback/index'))
+    await h.push(page, '/pages/user/feedback/index')
     await expectTop(page, 'pages/user/feedback/index')
-    await page.evaluate(() => (window as never as { __harness: { nav: { back(): Promise<boolean> } } }).__harness.nav.back())
+    await h.back(page)
     await expectTop(page, 'pages/shop/GoodsCon/index')
     await expect.poll(async () => (await h.requests(page, '/product/detail')).map((r) => r.body)).toEqual([
       { id: '101', type: '0' },

@@ -1,13 +1,4 @@
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
-import type { Page } from '@playwright/test'
-
-type Fakes = {
-  app: { show(o: unknown): void }
-  update: { keepRunning: boolean; applied: number; ready(): void; failed(): void }
-  quit: { keepRunning: boolean; quits: number }
-}
-const fakes = (page: Page, fn: (f: Fakes) => unknown) =>
-  page.evaluate((src) => new Function('f', `return (${src})(f)`)((window as never as { __harness: { fakes: Fakes } }).__harness.fakes), fn.toString())
+import { test, expect, openApp, expectTop, h, inApp, logIn, screen } from './harness'
 
 test.describe('the return from the payment mini program', () => {
   const cases: [string, unknown, string][] = [
@@ -20,9 +11,7 @@ test.describe('the return from the payment mini program', () => {
     test(`${name} toasts the message and opens ${target}`, async ({ page }) => {
       await openApp(page, '#/pages/user/feedback/index')
       await expectTop(page, 'pages/user/feedback/index')
-      await page.evaluate((s) => {
-        ;(window as never as { __harness: { fakes: Fakes } }).__harness.fakes.app.show({ referrerInfo: { extraData: { foo: { status: s, msg: '支付完成' } } } })
-      }, status)
+      await inApp(page, ({ fakes: f }, s) => f.app.show({ referrerInfo: { extraData: { foo: { status: s, msg: '支付完成' } } } }), status)
       await expectTop(page, target)
       expect(await h.stack(page)).toHaveLength(1)
       expect(await h.toasts(page)).toContain('支付完成')
@@ -32,9 +21,9 @@ test.describe('the return from the payment mini program', () => {
   test('a show without data from a mini program changes nothing', async ({ page }) => {
     await openApp(page, '#/pages/user/feedback/index')
     await expectTop(page, 'pages/user/feedback/index')
-    await fakes(page, (f) => f.app.show({ referrerInfo: { extraData: { other: 1 } } }))
-    await fakes(page, (f) => f.app.show({}))
-    await page.waitForTimeout(300)
+    await inApp(page, ({ fakes: f }) => f.app.show({ referrerInfo: { extraData: { other: 1 } } }))
+    await inApp(page, ({ fakes: f }) => f.app.show({}))
+    await h.settled(page)
     await expectTop(page, 'pages/user/feedback/index')
     expect(await h.toasts(page)).toEqual([])
   })
@@ -50,7 +39,7 @@ test.describe('update prompts', () => {
   test('a ready update asks to restart; confirming applies it, cancelling does nothing', async ({ page }) => {
     await openApp(page)
     await expectTop(page, 'pages/home/index')
-    await fakes(page, (f) => {
+    await inApp(page, ({ fakes: f }) => {
       f.update.keepRunning = true
       f.update.ready()
     })
@@ -58,16 +47,16 @@ test.describe('update prompts', () => {
     await expect(dialog).toContainText('更新提示')
     await expect(dialog).toContainText('新版本已经准备好，是否重启应用？')
     await dialog.getByRole('button', { name: '取消' }).click()
-    expect(await fakes(page, (f) => f.update.applied)).toBe(0)
-    await fakes(page, (f) => f.update.ready())
+    expect(await inApp(page, ({ fakes: f }) => f.update.applied)).toBe(0)
+    await inApp(page, ({ fakes: f }) => f.update.ready())
     await page.getByRole('dialog').getByRole('button', { name: '确定' }).click()
-    await expect.poll(() => fakes(page, (f) => f.update.applied)).toBe(1)
+    await expect.poll(() => inApp(page, ({ fakes: f }) => f.update.applied)).toBe(1)
   })
 
   test('a failed update tells the member and the app goes on', async ({ page }) => {
     await openApp(page)
     await expectTop(page, 'pages/home/index')
-    await fakes(page, (f) => f.update.failed())
+    await inApp(page, ({ fakes: f }) => f.update.failed())
     const dialog = page.getByRole('dialog')
     await expect(dialog).toContainText('已经有新版本了哟~')
     await expect(dialog).toContainText('新版本已经上线啦~，请您删除当前小程序，重新搜索打开哟~')
@@ -79,7 +68,7 @@ test.describe('update prompts', () => {
 
 test.describe('the first-start privacy prompt on Android', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => ((window as never as { __harnessPreset: unknown }).__harnessPreset = { platform: 'android' }))
+    await page.addInitScript(() => (window.__harnessPreset = { platform: 'android' }))
   })
 
   test('accepting opens the app and the prompt does not come back, not even after a logout', async ({ page }) => {
@@ -92,20 +81,20 @@ test.describe('the first-start privacy prompt on Android', () => {
     await expectTop(page, 'pages/home/index')
     await page.evaluate(() => localStorage.removeItem('vm:login_status'))
     await page.reload()
-    await page.waitForFunction(() => !!(window as never as { __harness?: unknown }).__harness)
+    await page.waitForFunction(() => !!window.__harness)
     await expectTop(page, 'pages/home/index')
     await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toHaveCount(0)
   })
 
   test('refusing asks again; refusing again quits', async ({ page }) => {
     await openApp(page)
-    await fakes(page, (f) => (f.quit.keepRunning = true))
+    await inApp(page, ({ fakes: f }) => (f.quit.keepRunning = true))
     await page.getByRole('button', { name: '暂不同意' }).click()
     const second = page.getByRole('dialog', { name: '确认提示' })
     await expect(second).toContainText('进入应用前，你需先同意《服务协议》和《隐私政策》，否则将退出应用。')
     await expect(second.getByRole('link', { name: '《服务协议》' })).toHaveAttribute('href', /agreement\.html$/)
     await second.getByRole('button', { name: '退出应用' }).click()
-    expect(await fakes(page, (f) => f.quit.quits)).toBe(1)
+    expect(await inApp(page, ({ fakes: f }) => f.quit.quits)).toBe(1)
     expect(await h.stack(page)).toEqual([])
   })
 
@@ -121,14 +110,14 @@ test.describe('moves', () => {
   test('push, the platform back arrow, the browser back and relaunch', async ({ page }) => {
     await openApp(page, '#/pages/user/feedback/index')
     await expectTop(page, 'pages/user/feedback/index')
-    await page.evaluate(() => (window as never as { __harness: { nav: { push(p: string): Promise<boolean> } } }).__harness.nav.push('/pages/user/UserBill/index?type=1'))
+    await h.push(page, '/pages/user/UserBill/index?type=1')
     await expectTop(page, 'pages/user/UserBill/index')
     expect(page.url()).toContain('#/pages/user/UserBill/index?type=1')
     // the platform draws the title bar of this route, with its back arrow
     await expect(screen(page).getByRole('heading', { name: '账单记录' })).toBeVisible()
     await screen(page).getByRole('button', { name: '返回' }).click()
     await expectTop(page, 'pages/user/feedback/index')
-    await page.evaluate(() => (window as never as { __harness: { nav: { push(p: string): Promise<boolean> } } }).__harness.nav.push('/pages/user/aboutApp/index'))
+    await h.push(page, '/pages/user/aboutApp/index')
     await expectTop(page, 'pages/user/aboutApp/index')
     await page.goBack()
     await expectTop(page, 'pages/user/feedback/index')
@@ -145,7 +134,7 @@ test.describe('moves', () => {
     await expectTop(page, 'pages/user/aboutApp/index')
     expect(await h.stack(page)).toEqual([{ path: 'pages/user/aboutApp/index', query: { from: 'link' } }])
     // the browser's back still acts as the screen's own back, not as a new address
-    await page.evaluate(() => (window as never as { __harness: { nav: { push(p: string): Promise<boolean> } } }).__harness.nav.push('/pages/user/feedback/index'))
+    await h.push(page, '/pages/user/feedback/index')
     await expectTop(page, 'pages/user/feedback/index')
     await page.goBack()
     await expectTop(page, 'pages/user/aboutApp/index')
@@ -155,27 +144,27 @@ test.describe('moves', () => {
   test('a move to a path outside the table opens nothing', async ({ page }) => {
     await openApp(page, '#/pages/user/feedback/index')
     await expectTop(page, 'pages/user/feedback/index')
-    const opened = await page.evaluate(() => (window as never as { __harness: { nav: { push(p: string): Promise<boolean> } } }).__harness.nav.push('/pages/activity/GroupRule/index'))
+    const opened = await h.push(page, '/pages/activity/GroupRule/index')
     expect(opened).toBe(false)
     expect(await h.stack(page)).toEqual([{ path: 'pages/user/feedback/index', query: {} }])
   })
 
   test('the login state survives a restart', async ({ page }) => {
-    await seedStorage(page, { login_status: 'sandbox.1001.keep', userInfo: { uid: 1001, nickname: '小沃' } })
+    await logIn(page)
     await openApp(page)
     await expectTop(page, 'pages/home/index')
     await page.reload()
-    await page.waitForFunction(() => !!(window as never as { __harness?: unknown }).__harness)
-    const state = await page.evaluate(() => (window as never as { __harness: { store: { state(): { token: string; userInfo: { uid: number } } } } }).__harness.store.state())
-    expect(state.token).toBe('sandbox.1001.keep')
-    expect(state.userInfo.uid).toBe(1001)
+    await page.waitForFunction(() => !!window.__harness)
+    const state = await h.storeState(page)
+    expect(state.token).toBe('sandbox.1001.e2e')
+    expect(state.userInfo?.uid).toBe(1001)
   })
 })
 
 test("the browser's back on an inner login screen switches inner screens only", async ({ page }) => {
   await openApp(page, '#/pages/user/feedback/index')
   await expectTop(page, 'pages/user/feedback/index')
-  await page.evaluate(() => (window as never as { __harness: { nav: { push(p: string): Promise<boolean> } } }).__harness.nav.push('/pages/users/User/login'))
+  await h.push(page, '/pages/users/User/login')
   await expectTop(page, 'pages/users/User/login')
   await screen(page).getByRole('button', { name: '密码登录' }).click()
   await expect(screen(page).getByRole('heading', { name: '密码登录' })).toBeVisible()

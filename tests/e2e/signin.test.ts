@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, member, screen, seedStorage } from './harness'
 
 const LOGIN = '#/pages/users/User/login'
 const AGREE = '请先勾选并阅读下方用户协议'
@@ -9,9 +9,7 @@ const field = (page: Page, label: string) => screen(page).getByLabel(label, { ex
 const tap = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true }).click()
 const agree = (page: Page) => screen(page).getByRole('checkbox').click()
 
-async function lastToasts(page: Page, n: number) {
-  return (await h.journal(page)).filter((e) => e.kind === 'toast').slice(-n).map((e) => ({ title: e.title, icon: e.icon, duration: e.duration }))
-}
+const lastToasts = h.lastToasts
 
 async function passwordLogin(page: Page, account: string, password: string) {
   await tap(page, '密码登录')
@@ -23,7 +21,7 @@ async function passwordLogin(page: Page, account: string, password: string) {
 
 test.describe('password login', () => {
   test('returns to the stored redirect, blanks removed, without sending a token', async ({ page }) => {
-    await seedStorage(page, { redirect: ' /pages/user/feedback/ index ', login_status: 'sandbox.1002.stale' })
+    await seedStorage(page, { redirect: ' /pages/user/feedback/ index ', ...member(1002, null) })
     await openApp(page, LOGIN)
     await title(page, '快速登录')
     await agree(page)
@@ -259,14 +257,13 @@ test.describe('login-password change', () => {
   test('logs the member out 2000 ms after success, also after leaving the screen', async ({ page }) => {
     await page.clock.install()
     await seedStorage(page, {
-      login_status: 'sandbox.1001.x',
-      userInfo: { uid: 1001, phone: '13800138000', nickname: '小沃' },
+      ...member(),
       redirect: '/pages/user/feedback/index',
       spread: 7,
       pinkCode: { pinkCode: 'T100', inviteCode: '13800138000' },
     })
     await openApp(page, '#/pages/user/feedback/index')
-    await page.evaluate(() => (window as never as { __harness: { nav: { push(t: string): Promise<boolean> } } }).__harness.nav.push('/pages/user/LoginPassWord/index'))
+    await h.push(page, '/pages/user/LoginPassWord/index')
     await expectTop(page, 'pages/user/LoginPassWord/index')
     await expect(screen(page).getByText('修改登录密码', { exact: true })).toBeVisible()
     await expect(screen(page).getByText('请输入138****8000收到的短信验证码')).toBeVisible()
@@ -285,13 +282,13 @@ test.describe('login-password change', () => {
     await expect.poll(async () => (await h.toasts(page)).at(-1)).toBe('修改成功，即将跳转页面并清除数据')
     const [change] = await h.requests(page, '/forget')
     expect(change.body).toEqual({ phone: '13800138000', captcha: '123456', password: 'n3w', passwordT: 'n3w', type: 'set' })
-    expect(change.authorization).toBe('Bearer sandbox.1001.x')
+    expect(change.authorization).toBe('Bearer sandbox.1001.e2e')
 
     // leaving the screen does not stop the logout
     await screen(page).getByRole('button', { name: '返回' }).click()
     await expectTop(page, 'pages/user/feedback/index')
     await page.clock.runFor(1900)
-    expect((await h.storage(page)).login_status).toBe('sandbox.1001.x')
+    expect((await h.storage(page)).login_status).toBe('sandbox.1001.e2e')
     await page.clock.runFor(100)
     await expectTop(page, 'pages/users/User/index')
     const stored = await h.storage(page)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { addresses, type StoredAddress } from '@sandbox/state/addresses'
-import { bodiesOf, dialogAnswer, holdAnswers, refusePath, screensForTests, settle, toasts } from './app'
+import { bodiesOf, dialogAnswer, holdAnswers, refusePath, screensForTests, settle, toastTitles as toasts } from '../shared/helpers'
 
 const LIST = '/pages/user/address/AddressManagement/index'
 const FORM = '/pages/user/address/AddAddress/index'

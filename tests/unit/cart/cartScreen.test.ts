@@ -1,17 +1,67 @@
-// The cart tab mounted against the sandbox: what a refused quantity change leaves.
+// The cart tab mounted against the sandbox: which pricing answer the total shows, and
+// what a refused quantity change leaves.
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { server, requestLog } from '@sandbox/node'
+import { server } from '@sandbox/node'
 import { on, refuse } from '@sandbox/http'
 import * as mall from '@/api/mall'
 import ShoppingCart from '@/pages/ShoppingCart/index.vue'
-import { logIn, logOut, mountPage } from '../product/mountPage'
-
-const bodiesOf = (path: string) => requestLog.filter((r) => r.path.endsWith(path)).map((r) => r.body)
+import { bodiesOf, holdAnswers, logIn, logOut, mountPage, settled } from '../shared/helpers'
 
 const mounted: ReturnType<typeof mountPage>[] = []
 afterEach(() => {
   mounted.splice(0).forEach((p) => p.unmount())
   logOut()
+})
+
+const PRICING = '/product/priceByProducList'
+
+async function openCart() {
+  logIn()
+  const p = mountPage(ShoppingCart, 'pages/ShoppingCart/index')
+  mounted.push(p)
+  await p.show()
+  await vi.waitFor(() => expect(p.wrapper.findAll('.line').length).toBeGreaterThan(1))
+  const check = (i: number) => p.wrapper.findAll('.line')[i].find('.line__check').trigger('click')
+  const all = () => p.wrapper.findAll('.van-checkbox').find((c) => c.text() === '全选')!.trigger('click')
+  const total = () => p.wrapper.find('.cart__sum').text()
+  return { p, check, all, total }
+}
+
+/** Lets the held answer go and waits until the screen has had it. */
+async function answer(held: ReturnType<typeof holdAnswers>, i: number) {
+  const answered = bodiesOf(PRICING).length
+  held.release(i)
+  await vi.waitFor(() => expect(bodiesOf(PRICING)).toHaveLength(answered + 1))
+  await settled()
+}
+
+describe('the total shows the newest pricing answer', () => {
+  it('an older answer coming last leaves the newer total', async () => {
+    const { check, total } = await openCart()
+    const held = holdAnswers(PRICING)
+    await check(0)
+    await check(1)
+    await vi.waitFor(() => expect(held.count()).toBe(2))
+    await answer(held, 1)
+    expect(total()).toBe('¥267')
+    // the first line alone would be ¥89
+    await answer(held, 0)
+    expect(total()).toBe('¥267')
+  })
+
+  it('unselecting every line turns away an answer still under way', async () => {
+    const { check, all, total } = await openCart()
+    const held = holdAnswers(PRICING)
+    await check(0)
+    await vi.waitFor(() => expect(held.count()).toBe(1))
+    await all()
+    await all()
+    expect(total()).toBe('¥0')
+    await vi.waitFor(() => expect(held.count()).toBe(2))
+    await answer(held, 1)
+    await answer(held, 0)
+    expect(total()).toBe('¥0')
+  })
 })
 
 describe('a quantity step the server refuses', () => {

@@ -6,7 +6,7 @@ import { navigator } from '@/utils/router'
 import { journal } from '@/platform/journal'
 import { coupons } from '@sandbox/state/coupons'
 import { addSigning } from '@sandbox/state/signings'
-import { bodiesOf, dialogAnswer, holdAnswers, refusePath, screensForTests, settle, toasts } from '../address/app'
+import { bodiesOf, dialogAnswer, holdAnswers, refusePath, screensForTests, settle, toastTitles as toasts } from '../shared/helpers'
 
 const PRICING = '/order/priceAndIntegral'
 const entry = (id: number, merId = 1) => ({ merId, productCode: `VM${id}`, skuCode: `VM${id}-01`, productAmount: 1 })
@@ -16,7 +16,7 @@ const checkout = (id: number, shopType: string, merId?: number) =>
 const open = screensForTests()
 
 const priced = (n: number) => vi.waitFor(() => expect(bodiesOf(PRICING)).toHaveLength(n), { timeout: 3000 })
-const modals = () => journal.filter((e) => e.kind === 'modal')
+const dialogs = () => journal.filter((e) => e.kind === 'modal')
 type Top = () => DOMWrapper<Element>
 const box = (top: Top, name: string) => {
   const found = top()
@@ -75,7 +75,7 @@ describe('checkout pricing', () => {
     await vi.waitFor(() => expect(held.count()).toBe(4))
     held.release(3)
     await settle()
-    expect(modals().map((m) => [m.title, m.content])).toEqual([['提醒', '您还未存在地址,请前往添加']])
+    expect(dialogs().map((m) => [m.title, m.content])).toEqual([['提醒', '您还未存在地址,请前往添加']])
     expect(bodiesOf(PRICING).map((b) => (b as { couponIdList: number[] }).couponIdList)).toEqual([[], [9001], [9001, 9002], [9001]])
     expect(toasts()).toContain('独享红包不可与其他优惠券叠加使用')
 
@@ -153,7 +153,7 @@ describe('quick pay', () => {
     await dialogAnswer(false)
     expect(toasts()).toContain('取消解约')
     await tap(button(top, '解除签约'))
-    expect(modals().at(-1)?.title).toBe('确定要解除签约')
+    expect(dialogs().at(-1)?.title).toBe('确定要解除签约')
     await dialogAnswer(true)
     await vi.waitFor(() => expect(toasts()).toContain('解约成功'))
     expect(top().text()).toContain('未签约')

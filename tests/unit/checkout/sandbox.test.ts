@@ -5,7 +5,6 @@ import { orderIsPay } from '@/api/mall'
 import { paymentFakes, requestPayment } from '@/platform/payment'
 import { addSigning } from '@sandbox/state/signings'
 import { saveAddress } from '@sandbox/state/addresses'
-import store from '@/store'
 import { logIn, logOut } from '../shared/helpers'
 
 afterEach(() => logOut())
@@ -42,7 +41,7 @@ describe('the sandbox order roads', () => {
   })
 
   it('refuses a balance payment the member cannot afford', async () => {
-    store.commit('login', 'sandbox.1002.test')
+    logIn(1002)
     const a = saveAddress(1002, { realName: '阿青', phone: '13900139000', detail: 'x', idCard: '', province: '310000', city: '310100', district: '310101', town: '310101013', names: ['上海市', '上海市', '黄浦区', '外滩街道'], isDefault: true })!
     await expect(pink('h5', 5, { addressId: a.id })).rejects.toMatchObject({ data: { msg: '余额不足' } })
   })

@@ -5,10 +5,9 @@ import { server } from '@sandbox/node'
 import { apiPath } from '@sandbox/http'
 import { home } from '@sandbox/state/home'
 import { storage } from '@/platform/storage'
-import { journal } from '@/platform/journal'
 import cookie from '@/utils/store/cookie'
-import { logIn, logOut, mountApp, navigator, requests, settle } from './app'
-import { PINK_STATUS_CASES } from '../shared/helpers'
+import { navigator } from '@/utils/router'
+import { PINK_STATUS_CASES, logIn, logOut, mountApp, requestsTo as requests, settle, settled, modals, toastTitles } from '../shared/helpers'
 
 let app: VueWrapper
 const top = () => navigator.top.value?.route
@@ -85,7 +84,7 @@ describe('the home data', () => {
     await openHome()
     expect(storage.get('pinkStatus')).toBe(true)
     expect(button('进入拼团专区').exists()).toBe(true)
-    logIn(1002, '阿青')
+    logIn({ uid: 1002, nickname: '阿青', phone: '13800138000' })
     await openHome()
     expect(storage.get('pinkStatus')).toBe(false)
     expect(button('进入拼团专区').exists()).toBe(false)
@@ -106,7 +105,7 @@ describe('the home data', () => {
     expect(screen().findAll('.categories__item')).toHaveLength(0)
     expect(screen().find('.home__banner-image').exists()).toBe(false)
     // only the wrapper's toast is shown
-    expect(journal.filter((e) => e.kind === 'toast').map((e) => e.title)).toEqual(['服务繁忙'])
+    expect(toastTitles()).toEqual(['服务繁忙'])
     // the brands still came
     expect(screen().findAll('.home__brand')).toHaveLength(6)
   })
@@ -164,7 +163,7 @@ describe('the entry tiles', () => {
     await settle()
     expect(requests('/userinfo')).toHaveLength(1)
     expect(top()?.path).toBe('pages/home/index')
-    expect(journal.some((e) => e.kind === 'modal' && e.content === '您还未登录，是否前往登录？')).toBe(true)
+    expect(modals()).toContain('您还未登录，是否前往登录？')
   })
 })
 
@@ -262,7 +261,9 @@ describe('the feed', () => {
     await reachBottom()
     navigator.emit(navigator.top.value, 'reachBottom')
     await pullDown()
-    await new Promise((r) => setTimeout(r, 250))
+    // the late page 2 has reached the sandbox's own handler; then it is answered and handled
+    await vi.waitFor(() => expect(feedRequests()).toHaveLength(3))
+    await settled()
     await settle()
     expect(feedCells()).toHaveLength(11)
   })

@@ -12,8 +12,8 @@ import { ENTRY_PAGE } from '@/config/routes'
 import { launchLeadsHome, startHomeRequests, takeHomeRequests } from '@/utils/homeStart'
 import { configureRequest } from '@/utils/request'
 import { handleLoginFailure } from '@/utils/auth'
-import { yrouter } from '@/utils/router'
-import { logOut, mountApp, navigator, requests, settle } from './app'
+import { navigator, yrouter } from '@/utils/router'
+import { logOut, mountApp, requestsTo as requests, settle, toasts, toastTitles } from '../shared/helpers'
 
 let app: VueWrapper
 const screen = () => app.find('.yp-page:not(.yp-page--hidden)')
@@ -86,10 +86,10 @@ describe('the home tab takes the requests sent at start', () => {
     server.use(http.post(apiPath('index'), () => HttpResponse.json({ status: 5000, msg: '首页维护中', data: null })))
     startHomeRequests()
     await settle()
-    expect(journal.filter((e) => e.kind === 'toast')).toEqual([])
+    expect(toasts()).toEqual([])
     await navigator.relaunch({ path: ENTRY_PAGE })
     await settle()
-    expect(journal.filter((e) => e.kind === 'toast').map((e) => e.title)).toEqual(['首页维护中'])
+    expect(toastTitles()).toEqual(['首页维护中'])
     expect(homeRequests()).toEqual([1, 1])
   })
 })

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { VueWrapper } from '@vue/test-utils'
-import { journal } from '@/platform/journal'
-import { mountApp, navigator, settle } from './app'
+import { navigator } from '@/utils/router'
+import { mountApp, settle, toasts } from '../shared/helpers'
 
 let app: VueWrapper
 const screen = () => app.find('.yp-page:not(.yp-page--hidden)')
@@ -35,7 +35,7 @@ describe('the user notices', () => {
     expect(screen().find('h1').text()).toBe('用户须知')
     expect(selected()).toBe(name)
     expect(pictures()).toEqual(Array(count).fill(name))
-    expect(journal.filter((e) => e.kind === 'toast')).toEqual([])
+    expect(toasts()).toEqual([])
   })
 
   it('opened on the software kits show their list', async () => {
@@ -60,9 +60,9 @@ describe('the user notices', () => {
     await tab('平台积分说明').trigger('click')
     expect(pictures()).toEqual(['平台积分说明'])
     expect(screen().find('.notice-page__sdk').exists()).toBe(false)
-    expect(journal.filter((e) => e.kind === 'toast').map((e) => [e.title, e.icon, e.duration])).toEqual([
-      ['加载中', 'none', 500],
-      ['加载中', 'none', 500],
+    expect(toasts()).toEqual([
+      { title: '加载中', icon: 'none', duration: 500 },
+      { title: '加载中', icon: 'none', duration: 500 },
     ])
   })
 })

@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
+import type { Component } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@sandbox/node'
-import type { HookName, PageInstance } from '@/platform/navigator'
-import { PAGE_KEY } from '@/platform/page'
-import { journal } from '@/platform/journal'
 import store from '@/store'
 import cookie from '@/utils/store/cookie'
 import { yrouter } from '@/utils/router'
 import type { UserInfo } from '@/api/types'
 import { DEFAULT_AVATAR_URL } from '@/config'
-import { PINK_STATUS_CASES } from '../shared/helpers'
 import MeTab from '@/pages/users/User/index.vue'
 import LogoutCell from '@/pages/users/User/parts/LogoutCell.vue'
+import { PINK_STATUS_CASES, holdState as holdRecord, mountPage, settled, toastTitles as toasts } from '../shared/helpers'
 
 vi.mock('@/platform/feedback', async (original) => ({
   ...(await original<typeof import('@/platform/feedback')>()),
@@ -20,43 +18,12 @@ vi.mock('@/platform/feedback', async (original) => ({
 }))
 const { modal } = await import('@/platform/feedback')
 
-function fakePage(): PageInstance {
-  const names: HookName[] = [
-    'load',
-    'show',
-    'hide',
-    'unload',
-    'pullDownRefresh',
-    'reachBottom',
-    'pageScroll',
-    'shareAppMessage',
-    'backPress',
-  ]
-  return {
-    id: 1,
-    def: { path: 'pages/users/User/index', title: '我的', bar: 'own', tab: true },
-    route: { path: 'pages/users/User/index', query: {} },
-    component: {},
-    hooks: Object.fromEntries(names.map((n) => [n, []])) as unknown as PageInstance['hooks'],
-    state: 'created',
-    disposers: [],
-  }
+const mounted: ReturnType<typeof mountPage>[] = []
+function open(component: Component = MeTab) {
+  const p = mountPage(component, 'pages/users/User/index')
+  mounted.push(p)
+  return p
 }
-
-function open(component: object = MeTab) {
-  const page = fakePage()
-  const wrapper = mount(component, { global: { provide: { [PAGE_KEY as symbol]: page } } })
-  const emit = (name: HookName) => page.hooks[name].forEach((fn) => (fn as () => void)())
-  return { wrapper, emit }
-}
-
-function holdRecord(token: string | null, record: UserInfo | null) {
-  store.state.token = token
-  store.state.userInfo = record
-  store.state.isAuthorizationPage = false
-}
-
-const toasts = () => journal.filter((e) => e.kind === 'toast').map((e) => e.title)
 
 let push: ReturnType<typeof vi.spyOn>
 beforeEach(() => {
@@ -64,7 +31,10 @@ beforeEach(() => {
   push = vi.spyOn(yrouter, 'push').mockResolvedValue(true)
   vi.spyOn(yrouter, 'switchTab').mockResolvedValue(true)
 })
-afterEach(() => holdRecord(null, null))
+afterEach(() => {
+  mounted.splice(0).forEach((p) => p.unmount())
+  holdRecord(null, null)
+})
 
 describe('the head and counters of a held record', () => {
   const cases: { label: string; record: UserInfo | null; name: string; figures: string[]; badges: string[] }[] = [
@@ -199,8 +169,7 @@ describe('the logout control', () => {
     holdRecord('sandbox.1001.t', { uid: 1001, nickname: '小沃' })
     const { wrapper } = open(LogoutCell)
     await wrapper.find('button').trigger('click')
-    await flushPromises()
-    await new Promise((r) => setTimeout(r, 20))
+    await settled()
     expect(asked).toBe(choice.confirm ? 1 : 0)
     expect(store.state.token).toBe('sandbox.1001.t')
     expect(yrouter.switchTab).not.toHaveBeenCalled()

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { requestLog } from '@sandbox/node'
 import FoundOrder from '@/pages/order/foundOrder/index.vue'
 import { checkoutTarget, cartParam } from '@/utils/checkout'
-import { logIn, logOut, mountPage } from './mountPage'
+import { logIn, logOut, mountPage, settled } from '../shared/helpers'
 
 const settlements = () => requestLog.filter((r) => r.path.includes('/product/productSettlement'))
 const mounted: ReturnType<typeof mountPage>[] = []
@@ -39,7 +39,7 @@ describe('checkout reading the hand-over', () => {
     logIn()
     const p = mountPage(FoundOrder, 'pages/order/foundOrder/index', query)
     mounted.push(p)
-    await new Promise((r) => setTimeout(r, 50))
+    await settled()
     expect(settlements()).toEqual([])
     expect(p.wrapper.find('[role="alert"]').exists()).toBe(note)
   })

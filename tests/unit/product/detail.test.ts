@@ -1,19 +1,15 @@
 // @vitest-environment jsdom
 // The product detail mounted against the sandbox: what it asks, stores and hands over.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { server, requestLog } from '@sandbox/node'
+import { server } from '@sandbox/node'
 import { envelope, on, refuse } from '@sandbox/http'
 import { detailOf, findProduct } from '@sandbox/state/products'
 import * as mall from '@/api/mall'
-import { journal } from '@/platform/journal'
 import { storage } from '@/platform/storage'
 import { yrouter } from '@/utils/router'
-import store from '@/store'
 import GoodsCon from '@/pages/shop/GoodsCon/index.vue'
-import { logIn, logOut, mountPage } from './mountPage'
+import { bodiesOf, logIn, logOut, mountPage, toastTitles as toasts } from '../shared/helpers'
 
-const bodiesOf = (path: string) => requestLog.filter((r) => r.path.endsWith(path)).map((r) => r.body)
-const toasts = () => journal.filter((e) => e.kind === 'toast').map((e) => e.title)
 const button = (w: ReturnType<typeof mountPage>['wrapper'], text: string) => {
   const found = w.findAll('button').filter((b) => b.text() === text)
   if (!found.length) throw new Error(`no button "${text}"`)
@@ -188,8 +184,7 @@ describe('the SKU sheet', () => {
   })
 
   it('lets a member whose record has no nickname buy', async () => {
-    store.commit('login', 'sandbox.1001.unit')
-    store.commit('updateUserInfo', { uid: 1001, nickname: '', phone: '13800138000' })
+    logIn({ uid: 1001, nickname: '', phone: '13800138000' })
     const p = await open({ type: '102' })
     await vi.waitFor(() => expect(p.wrapper.text()).toContain('手冲咖啡礼盒'))
     await button(p.wrapper, '立即购买').trigger('click')

@@ -3,12 +3,12 @@ import store from '@/store'
 import cookie from '@/utils/store/cookie'
 import { navigator } from '@/utils/router'
 import { handleLoginFailure } from '@/utils/auth'
-import { journal } from '@/platform/journal'
+import { holdState, toastTitles } from '../shared/helpers'
 
 let push: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
-  store.replaceState({ token: 'tok', userInfo: { uid: 1, nickname: 'n' }, isAuthorizationPage: false, $deviceType: 'app' })
+  holdState('tok', { uid: 1, nickname: 'n' })
   cookie.set('login_status', 'tok')
   push = vi.spyOn(navigator, 'push').mockResolvedValue(true)
 })
@@ -91,7 +91,7 @@ describe('the record actions', () => {
     store.commit('login', 'sandbox.99.x')
     cookie.set('userInfo', { uid: 1, nickname: 'n' })
     await expect(store.dispatch('userInfo', true)).rejects.toBeTruthy()
-    expect(journal.filter((e) => e.kind === 'toast').map((e) => e.title)).toContain('获取信息失败!')
+    expect(toastTitles()).toContain('获取信息失败!')
     expect(store.state.userInfo).toEqual({ uid: 1, nickname: 'n' })
     expect(store.state.token).toBe('sandbox.99.x')
   })

@@ -3,7 +3,7 @@ import { http as mswHttp, HttpResponse, delay } from 'msw'
 import { server } from '@sandbox/node'
 import { configureRequest, get, post, joinUrl } from '@/utils/request'
 import { httpDefaults } from '@/platform/http'
-import { journal } from '@/platform/journal'
+import { modals, toasts as shownToasts } from '../shared/helpers'
 import { storage } from '@/platform/storage'
 import { deviceFakes } from '@/platform/device'
 
@@ -25,8 +25,7 @@ function answer(respond: () => Response | Promise<Response>) {
   server.use(mswHttp.post('/api/probe', respond))
 }
 
-const toasts = () => journal.filter((e) => e.kind === 'toast').map((e) => [e.title, e.duration])
-const modals = () => journal.filter((e) => e.kind === 'modal').map((e) => e.content)
+const toasts = () => shownToasts().map((t) => [t.title, t.duration])
 
 async function outcome(p: Promise<unknown>) {
   try {

@@ -1,7 +1,8 @@
 // The sandbox answers each endpoint from one handler, on the endpoint's exact path.
 import { describe, expect, it } from 'vitest'
 import { server } from '@sandbox/node'
-import { envelope, on, oneHandlerEach } from '@sandbox/http'
+import { delay } from 'msw'
+import { envelope, on, oneHandlerEach, requestLog, settled } from '@sandbox/http'
 import { endpoint } from '@/api/define'
 import { failureText } from '@/utils/request'
 import * as mall from '@/api/mall'
@@ -51,5 +52,16 @@ describe('exact paths', () => {
     const deeper = endpoint({ method: 'GET', path: '/requests/detail/1/more' })
     expect(await outcome(bare())).toBe('沙盒未提供该接口：/api/requests/detail/')
     expect(await outcome(deeper())).toBe('沙盒未提供该接口：/api/requests/detail/1/more')
+  })
+})
+
+describe('waiting for the answers', () => {
+  it('settled waits until a slow answer has come back and been handled, and logs no probe', async () => {
+    server.use(on(user.getcode, async () => (await delay(60), envelope('late'))))
+    let handled = ''
+    void user.getcode({ phone: '13800138000', type: 'login' }).then((r) => (handled = String(r.data)))
+    await settled()
+    expect(handled).toBe('late')
+    expect(requestLog.map((r) => r.path)).toEqual(['/api/sendVerify'])
   })
 })

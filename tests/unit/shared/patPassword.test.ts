@@ -7,7 +7,7 @@ import { members } from '@sandbox/state/members'
 import PatPassword from '@/components/PatPassword.vue'
 import store, { storeKey } from '@/store'
 import { journal } from '@/platform/journal'
-import { logIn, logOut, requestsTo, toastTitles } from './helpers'
+import { logIn, logOut, requestsTo, toastTitles, toasts } from './helpers'
 
 function open(statuss: 1 | 2) {
   return mount(PatPassword, { props: { show: true, statuss }, global: { plugins: [[store, storeKey]] }, attachTo: document.body })
@@ -160,7 +160,9 @@ describe('PatPassword: setting a password (statuss 1)', () => {
 })
 
 function toasts2000() {
-  return journal.filter((e) => e.kind === 'toast' && e.duration === 2000).map((e) => e.title)
+  return toasts()
+    .filter((t) => t.duration === 2000)
+    .map((t) => t.title)
 }
 
 describe('PatPassword: checking the password (statuss 2)', () => {

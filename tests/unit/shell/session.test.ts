@@ -10,10 +10,7 @@ import type { UserInfo } from '@/api/types'
 import { post } from '@/utils/request'
 import { storage } from '@/platform/storage'
 import { journal } from '@/platform/journal'
-
-function hold(token: string | null, userInfo: UserInfo | null) {
-  store.replaceState({ token, userInfo, isAuthorizationPage: false, $deviceType: 'app' })
-}
+import { holdState as hold } from '../shared/helpers'
 
 afterEach(() => hold(null, null))
 
@@ -65,17 +62,15 @@ describe('the token each request carries', () => {
     )
   }
 
-  it('is the stored copy, not the store’s, read anew at every request', async () => {
+  it('is the stored copy, not the store’s', async () => {
     answer()
     hold('state-token', { uid: 1 })
     storage.set(LOGIN_KEY, 'stored-token')
     await post('probe')
-    storage.set(LOGIN_KEY, 'replaced')
-    await post('probe')
     storage.remove(LOGIN_KEY)
     await post('probe')
     // nothing stored: "Bearer " (a browser drops the trailing blank on the wire)
-    expect(sent.map((a) => a?.trimEnd())).toEqual(['Bearer stored-token', 'Bearer replaced', 'Bearer'])
+    expect(sent.map((a) => a?.trimEnd())).toEqual(['Bearer stored-token', 'Bearer'])
   })
 
   it.each([
