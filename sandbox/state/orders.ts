@@ -2,7 +2,7 @@
 // paid by balance, WeChat, the payment mini program or quick pay, then followed in the
 // order list, its detail and after-sales. One store for all of them.
 import { defineState } from '../db'
-import { couponOf } from './coupons'
+import { couponOf } from './wallet'
 
 /** One line of an order, as the settlement showed it. */
 export interface OrderLine {

@@ -2,7 +2,7 @@
 // joins, the old member's confirmation, commands, the team list, a team's seats, the
 // copied command, the entry popups and the tab bar.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, inApp as harness, logIn, screen } from './harness'
+import { test, expect, openApp, expectTop, h, inApp as harness, logIn, screen, seedStorage } from './harness'
 
 const HALL = '#/pages/GroupBooking/index2'
 const DEMO = { uid: 1001, nickname: '小沃', phone: '13800138000' }
@@ -35,6 +35,8 @@ test.describe('share links', () => {
   test("a visitor logs in with the sharer's invite code, and the hall then takes the team up once", async ({ page }) => {
     await openApp(page, HALL + '?spread=1002&pinkCode=880002&inviteUid=1002&inviteCode=13900139000')
     await expectTop(page, 'pages/GroupBooking/index2')
+    // the sharer's invite code (a phone number) never reaches the address
+    expect(page.url()).not.toContain('13900139000')
     const dialog = page.getByRole('dialog')
     await expect(dialog).toContainText('您还未登录，是否前往登录？')
     // the share query waits under `pinkCode`; this road stores no redirect
@@ -87,6 +89,14 @@ test.describe('share links', () => {
     const toasts = await h.toasts(page)
     expect(toasts).toContain('该团名额已被锁定，请选择其他团')
     expect(toasts).not.toContain('已为您加入拼团，成团后开奖')
+  })
+
+  test("a stored record of the supreme hall is not taken up, and goes once the member's data has come", async ({ page }) => {
+    await seedStorage(page, { pinkCode: { spread: '1001', pinkCode: 'S100', inviteUid: '1001', inviteCode: '13800138000', cdk: 'SUPREME' } })
+    await openHall(page, DEMO)
+    await waitForShow(page, 1)
+    expect((await h.storage(page)).pinkCode).toBeUndefined()
+    expect(await count(page, '/index/productPinkList/share')).toBe(0)
   })
 
   test('a share check that refuses shows its reason and the team, and joins nothing', async ({ page }) => {
@@ -247,6 +257,11 @@ test.describe('the team list', () => {
       ['功能开发中', 'none', 2000],
       ['复制成功', 'none', 2000],
     ])
+    // a write the clipboard refuses is no success
+    await harness(page, (hs) => void Object.assign(hs.fakes.device, { clipboard: '旧内容', clipboardRefuses: true }))
+    await share.getByRole('button', { name: '复制口令' }).click()
+    await expect.poll(async () => (await h.toasts(page)).at(-1)).toBe('复制失败')
+    expect(await clipboard(page)).toBe('旧内容')
   })
 })
 

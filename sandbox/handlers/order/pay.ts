@@ -14,6 +14,7 @@ import { addressOf } from '../../state/addresses'
 import { products, type SandboxProduct, type SandboxSku } from '../../state/products'
 import { createOrder, isPaid, markPaid, orderOf, type PayRoad, type StoredOrder } from '../../state/orders'
 import { signingOf } from '../../state/signings'
+import { summaryFor, updateSummary } from '../../state/wallet'
 import { quote, type Quote } from './pricing'
 import { money } from './settlement'
 
@@ -174,10 +175,12 @@ function createPink(member: Member, body: PinkBody) {
   if (q.refusal) return refuse(q.refusal)
   switch (road) {
     case 'balance': {
-      const balance = Number(member.nowMoney ?? 0)
+      // the wallet's balance; the member record shows the same figure
+      const balance = Number(summaryFor(member.uid).nowMoney ?? 0)
       if (balance < q.pay) return refuse('余额不足')
       const o = newOrder(member, q, 'pink', body.mark, { souvenir })
       member.nowMoney = money(balance - q.pay)
+      updateSummary(member.uid, { nowMoney: member.nowMoney })
       markPaid(o, 'balance')
       return envelope(null, {}, '支付成功')
     }

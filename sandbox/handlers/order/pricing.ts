@@ -2,7 +2,7 @@
 import * as order from '@/api/order'
 import { envelope, on, refuse } from '../../http'
 import { addressOf, type StoredAddress } from '../../state/addresses'
-import { couponOf, type StoredCoupon } from '../../state/coupons'
+import { couponOf, type StoredCoupon } from '../../state/wallet'
 import { money, settleLines, type Settled } from './settlement'
 
 /** Guangdong is delivered free; every other province pays this. */
@@ -27,7 +27,8 @@ function couponRefusal(chosen: (StoredCoupon | undefined)[], price: number): str
   const list = chosen as StoredCoupon[]
   const short = list.find((c) => c.minPrice > price)
   if (short) return `${short.name}需满${short.minPrice}元可用`
-  if (list.length > 1 && list.some((c) => c.alone)) return '独享红包不可与其他优惠券叠加使用'
+  const alone = list.length > 1 && list.find((c) => c.alone)
+  if (alone) return `${alone.name}不可与其他优惠券叠加使用`
   return ''
 }
 

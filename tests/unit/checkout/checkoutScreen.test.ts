@@ -4,14 +4,27 @@ import { describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { journal } from '@/platform/journal'
-import { coupons } from '@sandbox/state/coupons'
+import { coupons, type StoredCoupon } from '@sandbox/state/wallet'
 import { addSigning } from '@sandbox/state/signings'
 import { bodiesOf, dialogAnswer, holdAnswers, refusePath, screensForTests, settle, toastTitles as toasts } from '../shared/helpers'
 
 const PRICING = '/order/priceAndIntegral'
-const entry = (id: number, merId = 1) => ({ merId, productCode: `VM${id}`, skuCode: `VM${id}-01`, productAmount: 1 })
-const checkout = (id: number, shopType: string, merId?: number) =>
-  `/pages/order/foundOrder/index?shopType=${shopType}&list=${JSON.stringify({ cartParamList: [entry(id, merId)] })}`
+const coupon = (id: number, uid: number, money: number): StoredCoupon => ({
+  id,
+  uid,
+  couponType: 3,
+  name: '店铺红包',
+  title: '',
+  desc: '',
+  merName: '',
+  money,
+  minPrice: 0,
+  endTime: '2030-12-31 23:59:59',
+  status: 0,
+})
+const entry = (id: number, merId = 1, productAmount = 1) => ({ merId, productCode: `VM${id}`, skuCode: `VM${id}-01`, productAmount })
+const checkout = (id: number, shopType: string, merId?: number, amount?: number) =>
+  `/pages/order/foundOrder/index?shopType=${shopType}&list=${JSON.stringify({ cartParamList: [entry(id, merId, amount)] })}`
 
 const open = screensForTests()
 
@@ -34,35 +47,32 @@ const button = (top: Top, text: string) => top().findAll('button').find((b) => b
 
 describe('checkout pricing', () => {
   it('applies only the answer to the newest pricing: an older refusal toasts nothing and drops nothing', async () => {
-    const { top } = await open(checkout(101, '0'))
+    const { top } = await open(checkout(101, '0', 1, 2))
     await priced(1)
     await tap(top().find('.checkout__link'))
-    await tap(box(top, '红包券 ￥5 无门槛'))
+    await tap(box(top, '红包券 ￥10 满100可用'))
     await priced(2)
-    await vi.waitFor(() => expect(top().text()).toContain('-￥5.00'))
+    await vi.waitFor(() => expect(top().text()).toContain('-￥10.00'))
 
     const held = holdAnswers(PRICING)
     await tap(top().find('.checkout__link'))
-    await tap(box(top, '红包券 ￥15 无门槛')) // the coupon that goes with no other: refused
-    await tap(box(top, '红包券 ￥15 无门槛')) // and taken off again
+    await tap(box(top, '红包券 ￥5 无门槛')) // the coupon that goes with no other: refused
+    await tap(box(top, '红包券 ￥5 无门槛')) // and taken off again
     expect(held.count()).toBe(2)
     held.release(1)
     await settle()
     held.release(0)
     await settle()
     // logged as each reaches the sandbox: the newest first
-    expect(bodiesOf(PRICING).slice(2).map((b) => (b as { couponIdList: number[] }).couponIdList)).toEqual([[301], [301, 304]])
-    expect(toasts()).not.toContain('独享红包不可与其他优惠券叠加使用')
-    expect(top().text()).toContain('-￥5.00')
+    expect(bodiesOf(PRICING).slice(2).map((b) => (b as { couponIdList: number[] }).couponIdList)).toEqual([[3002], [3002, 3001]])
+    expect(toasts()).not.toContain('新人红包不可与其他优惠券叠加使用')
+    expect(top().text()).toContain('-￥10.00')
     await tap(top().find('.checkout__link'))
-    expect(box(top, '红包券 ￥5 无门槛').attributes('aria-checked')).toBe('true')
+    expect(box(top, '红包券 ￥10 满100可用').attributes('aria-checked')).toBe('true')
   })
 
   it('reminds a member without addresses once, while the reminder is open, however many outcomes follow', async () => {
-    coupons.value.push(
-      { id: 9001, uid: 1002, couponType: 3, name: 'a', title: 'a', desc: '', merName: '', money: 3, minPrice: 0, endTime: '2030-01-01', createTime: '', status: 0 },
-      { id: 9002, uid: 1002, couponType: 3, name: 'b', title: 'b', desc: '', merName: '', money: 4, minPrice: 0, endTime: '2030-01-01', createTime: '', status: 0, alone: true },
-    )
+    coupons.value.push(coupon(9001, 1002, 3), { ...coupon(9002, 1002, 4), name: '独享红包', alone: true })
     const held = holdAnswers(PRICING)
     const { top } = await open(checkout(101, '0'), 1002)
     await vi.waitFor(() => expect(held.count()).toBe(1), { timeout: 3000 })
@@ -91,6 +101,8 @@ describe('checkout pricing', () => {
   })
 
   it('lets the popup’s end ask the next coupon page after a full one, and stops after a short one', async () => {
+    // eleven usable coupons in all
+    for (let i = 1; i <= 9; i++) coupons.value.push(coupon(9100 + i, 1001, i))
     const { top } = await open(checkout(101, '0'))
     await priced(1)
     expect(bodiesOf('/couponUserList/')).toEqual([{ page: 1, limit: 10, type: 0, couponType: 3 }])
@@ -136,7 +148,7 @@ describe('quick pay', () => {
     await vi.waitFor(() => expect(top().text()).toContain('已签约'))
     await tap(button(top, '立即支付'))
     await vi.waitFor(() => expect(navigator.top.value?.route.path).toBe('pages/order/foundOrder/KJpay'))
-    expect(bodiesOf('/order/pink/create')[0]).toMatchObject({ from: 'quick', payType: 11, usedPinkMoney: 0, couponId: 701 })
+    expect(bodiesOf('/order/pink/create')[0]).toMatchObject({ from: 'quick', payType: 11, usedPinkMoney: 0, couponId: 7001 })
     const query = navigator.top.value!.route.query
     expect(Object.keys(query)).toEqual(['orderNo', 'sysOrderNo', 'amount', 'id', 'smsId', 'cardId', 'telNo', 'cardNo', 'signId'])
     expect(query).toMatchObject({ amount: '379.00', id: String(s.id), cardId: s.cardId, telNo: s.telNo, cardNo: s.cardNo, signId: s.signId })

@@ -1,6 +1,15 @@
 // Rules every group-buy screen shares: team status pictures, the nine seats and
 // their marks, the team share card, the entry popup chosen on show, and the stored
 // share record `pinkCode`.
+//
+// The group-buy screens (the hall, the mall, my group-buy, the supreme area) build on
+// this folder: `artwork.ts` names every picture on the image host (add a screen's own
+// there); `SeatGrid` draws filled seats (`fillSeats`) with their marks; `TeamSummary`
+// a team's row; `TeamDetailsCard` a team's details picture with its seats and invite
+// button; `SharePopup` copies a team's command; `EntryPopup` is the new-member and the
+// membership popup, whose main area each screen decides; `tabbar.vue` is the group-buy
+// bar over `GroupTabBar`. Hit areas and popups over artwork are `HitArea`,
+// `ArtworkFrame` and `ArtworkPopup` of src/components; the ticker is `VerticalTicker`.
 import type { PinkCdkCheck, PinkSeat, ShareParams } from '@/api/types'
 import cookie from '@/utils/store/cookie'
 import type { ShareCard } from '@/platform/page'
