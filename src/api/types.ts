@@ -731,3 +731,39 @@ export interface QuickSigning {
   /** the provider's id of the signing */
   signId: string
 }
+
+// ---- Search, category tree and product list ----
+
+/** A page of a product list: `page` and `limit` travel as numbers, or as text in a sort tap's page. */
+export interface ProductListBody {
+  page: number | string
+  limit: number | string
+  [filter: string]: unknown
+}
+
+/** A third-level category: a cell of the tree and of the product list's strip. */
+export interface ThirdCategory {
+  id: number | string
+  pid?: number | string
+  icon?: string
+  categoryName: string
+}
+
+/** A second-level category of the tree, with its third level. */
+export interface SecondCategory {
+  categoryName: string
+  children?: ThirdCategory[]
+}
+
+/** A first-level category of the tree ("/allCategory"). */
+export interface FirstCategory {
+  categoryName: string
+  children?: SecondCategory[]
+}
+
+/** The filter groups of "/screenInfo": each group name holds a list of one-key objects. */
+export type ScreenInfo = Record<string, Record<string, unknown>[]>
+
+export interface ScreenInfoCount {
+  count?: number | string
+}

@@ -41,6 +41,11 @@ export function productDetailPath(id: number | string, shopType?: number | strin
   return withQuery(PAGE.productDetail, { type: id, shopType: shopType === '' ? undefined : shopType, ...extra })
 }
 
+/** The search entry of the mall ("index") or of the points shop ("integral"). */
+export function searchPath(type: 'index' | 'integral'): string {
+  return withQuery(PAGE.search, { type })
+}
+
 /** The address form: a new address, or the one whose `id` is given; `fromType` from checkout. */
 export function addressFormPath(headerTitle: string, id?: number | string, fromType?: number | string): string {
   return withQuery(PAGE.addressForm, { headerTitle, id, fromType })

@@ -55,6 +55,8 @@ export interface Harness {
       hold(path: string): void
       held(path?: string): number
       release(path: string, outcome?: 'fail' | 'answer'): boolean
+      /** stops holding the path; held requests wait until released */
+      unhold(path: string): void
     }
     cart: { delayPricing(...ms: number[]): void }
     /** how the next WeChat payment ends; unset, the cashier sheet asks */

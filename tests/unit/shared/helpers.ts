@@ -84,6 +84,19 @@ export function mountApp() {
   return mount(AppHost, { props: { nav: navigator, tabBar: bar }, attachTo: document.body })
 }
 
+/**
+ * happy-dom lays nothing out: a paging list would find the window as its scroll area and
+ * take the whole window for visible room. With no room it loads only when asked (its
+ * first page, a reach of the bottom). Returns what puts the window back.
+ */
+export function noWindowRoom(): () => void {
+  const own = Object.getOwnPropertyDescriptor(window, 'innerHeight')
+  Object.defineProperty(window, 'innerHeight', { value: 0, configurable: true })
+  return () => {
+    if (own) Object.defineProperty(window, 'innerHeight', own)
+  }
+}
+
 /** A sandbox member opens the app at an address; `top` is the visible screen. */
 export async function openScreen(address: string, uid = DEMO_MEMBER.uid!) {
   logIn(uid)
