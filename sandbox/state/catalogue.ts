@@ -95,13 +95,6 @@ export const TREE: TreeFirst[] = [
   },
 ]
 
-/** the points shop's categories; the first id is not 1 */
-export const POINTS_CATEGORIES = [
-  { id: 21, categoryName: '家居生活' },
-  { id: 22, categoryName: '数码电器' },
-  { id: 23, categoryName: '食品饮料' },
-]
-
 const icon = (id: number) => `/media/category-third-${id}.png`
 
 /** The `data` of "/allCategory". */

@@ -72,7 +72,7 @@ const MALL: Row[] = [
   ['新春糖果礼盒', 88, 450, 3021, 24, 'P', 6],
 ]
 
-/** name, points price, sales, points category */
+/** name, points price, sales, points category (21 家居生活, 22 数码电器, 23 食品饮料: the first id is not 1) */
 const POINTS: [name: string, points: number, sales: number, categoryId: number][] = [
   ['编织充电数据线', 800, 930, 22],
   ['折叠便携雨伞', 1200, 610, 21],
