@@ -417,15 +417,18 @@ test.describe('the pay result', () => {
     })
   }
 
-  test('"查看订单" opens every order; a feed tile opens the detail without shopType, and the feed pages', async ({ page }) => {
+  test('"查看订单" opens every order; a feed tile opens the detail without shopType; a short page ends the feed', async ({ page }) => {
     await logIn(page)
     await openApp(page, `#/${RESULT}?payStates=1`)
     const s = screen(page)
     const tiles = s.locator('.pay-result__feed .tile')
-    await expect(tiles).toHaveCount(10)
-    expect((await bodies(page, '/index/product'))[0]).toEqual({ page: 1, limit: 10, keyword: '', categoryId: 1 })
+    await expect(tiles.first()).toBeVisible()
+    expect(await bodies(page, '/index/product')).toEqual([{ page: 1, limit: 10, keyword: '', categoryId: 1 }])
+    // the recommended category fills less than a page: the feed ends there
+    expect(await tiles.count()).toBeLessThan(10)
     await tiles.last().scrollIntoViewIfNeeded()
-    await expect(tiles).toHaveCount(20)
+    await h.settled(page)
+    expect(await h.requests(page, '/index/product')).toHaveLength(1)
     await tiles.first().click()
     await expectTop(page, 'pages/shop/GoodsCon/index')
     expect(Object.keys((await h.top(page))!.query)).toEqual(['type'])
