@@ -1,23 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { addresses, type StoredAddress } from '@sandbox/state/addresses'
-import { answerDialog, bodiesOf, holdAnswers, openScreen, refusePath, settle, toastTitles as toasts } from '../shared/helpers'
+import { bodiesOf, dialogAnswer, holdAnswers, refusePath, screensForTests, settle, toastTitles as toasts } from '../shared/helpers'
 
 const LIST = '/pages/user/address/AddressManagement/index'
 const FORM = '/pages/user/address/AddAddress/index'
 
-let unmount: (() => void) | undefined
-afterEach(() => {
-  unmount?.()
-  unmount = undefined
-})
-
-async function open(address: string, uid?: number) {
-  const s = await openScreen(address, uid)
-  unmount = () => s.wrapper.unmount()
-  return s
-}
+const open = screensForTests()
 
 /** Gives the demo member `n` addresses in all, numbered in the server's order. */
 function giveAddresses(n: number) {
@@ -33,6 +23,7 @@ const reachBottom = async () => {
   navigator.emit(navigator.top.value, 'reachBottom')
   await settle()
 }
+
 
 describe('the address list', () => {
   it.each([
@@ -77,7 +68,7 @@ describe('the address list', () => {
     ])
 
     await top().findAll('.address-row__delete')[0].trigger('click')
-    await answerDialog(true)
+    await dialogAnswer(true)
     expect(bodiesOf('/address/del')).toEqual([{ id: 999 }])
     expect(toasts()).toContain('删除成功!')
     expect(names(top)).toHaveLength(10)
@@ -94,7 +85,7 @@ describe('the address list', () => {
   it('asks nothing when the deletion is cancelled', async () => {
     const { top } = await open(LIST)
     await top().findAll('.address-row__delete')[1].trigger('click')
-    await answerDialog(false)
+    await dialogAnswer(false)
     expect(bodiesOf('/address/del')).toEqual([])
     expect(names(top)).toEqual(['王小沃', '陈静'])
   })
@@ -103,7 +94,7 @@ describe('the address list', () => {
     giveAddresses(1)
     const { top } = await open(LIST)
     await top().find('.address-row__delete').trigger('click')
-    await answerDialog(true)
+    await dialogAnswer(true)
     expect(names(top)).toEqual([])
     expect(top().find('img.address-book__empty').attributes('src')).toBe('/resources/images/noAddress.png')
   })
@@ -112,7 +103,7 @@ describe('the address list', () => {
     const { top } = await open(LIST)
     refusePath('/address/del', '删除失败')
     await top().findAll('.address-row__delete')[0].trigger('click')
-    await answerDialog(true)
+    await dialogAnswer(true)
     expect(toasts()).toEqual(['删除失败'])
     expect(names(top)).toEqual(['王小沃', '陈静'])
   })
@@ -123,7 +114,7 @@ describe('the address list', () => {
     const held = holdAnswers('/address/list')
     await reachBottom() // page 2, held
     await top().findAll('.address-row__delete')[0].trigger('click')
-    await answerDialog(true) // page 1 anew, held too
+    await dialogAnswer(true) // page 1 anew, held too
     expect(held.count()).toBe(2)
     held.release(1)
     await settle()

@@ -11,7 +11,7 @@ import { CASH_MEMBER } from '@sandbox/state/members'
 import { http, HttpResponse } from 'msw'
 import { server } from '@sandbox/node'
 import { apiPath } from '@sandbox/http'
-import { answerDialog, holdAnswers, logIn, mountPage, requestsTo, settle, toasts } from '../shared/helpers'
+import { dialogAnswer, holdAnswers, logIn, mountPage, requestsTo, settle, toasts } from '../shared/helpers'
 
 const CASH = 'pages/user/promotion/UserCash/index'
 
@@ -105,7 +105,7 @@ describe('the cash record', () => {
     s.emit('reachBottom')
     await settle()
     await s.wrapper.find('button.cash-record__status').trigger('click')
-    await answerDialog(true)
+    await dialogAnswer(true)
     expect(pages.count()).toBe(2)
     pages.release(0)
     await settle()
