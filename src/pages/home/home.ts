@@ -6,10 +6,10 @@ import { ProductType, productTypeRule, toProductType } from '@/utils/productType
 import type { Query } from '@/platform/query'
 import { quitApp } from '@/platform/privacy'
 import { yrouter } from '@/utils/router'
-import { PAGE, withQuery } from '@/utils/pages'
+import { PAGE, searchPath, withQuery } from '@/utils/pages'
 
 export const LOGIN_FOR_INVITED = withQuery(PAGE.login, { haveBackIcon: true, fromPath: PAGE.home })
-export const SEARCH_PAGE = withQuery(PAGE.search, { type: 'index' })
+export const SEARCH_PAGE = searchPath('index')
 export const NOTICE_PAGE = withQuery(PAGE.userNotice, { tabIndex: 0 })
 /** the category that opens the whole category tree */
 export const MORE_CATEGORY_ID = 18
