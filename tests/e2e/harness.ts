@@ -65,6 +65,8 @@ export interface Harness {
     miniProgram: { next?: 'paid' | 'cancel' | 'fail' | 'none' | 'unavailable' }
     checkout: { refusePaidCheck(times?: number): void }
     home: { failFeedPage(page: number | null): void; setPinkStatus(on: boolean | number | string): void; setFeedSize(n: number): void }
+    /** the next `times` calls of the member record or of the logout are refused with an envelope status */
+    session: { refuse(call: 'userinfo' | 'logout', times?: number): void }
   }
 }
 
