@@ -767,3 +767,55 @@ export type ScreenInfo = Record<string, Record<string, unknown>[]>
 export interface ScreenInfoCount {
   count?: number | string
 }
+
+// ---- Special sections, points shop and points ranking ----
+
+/** A tab of the subsidy and New-Year pages, and a category of the points shop's strip. */
+export interface SectionTab {
+  id: number | string
+  categoryName: string
+}
+
+/** The `data` of "/index/billionSubsidy": the tabs; its `productVoList` is not shown. */
+export interface SubsidyIndex {
+  oneCategoryList?: SectionTab[]
+  productVoList?: ProductVo[]
+}
+
+/** The `data` of "/index/billionSubsidy/productList": a tab's cells. */
+export interface SubsidyCells {
+  productVoList?: ProductVo[]
+}
+
+/** The `data` of "/index/billionSubsidy/newProductList": groups of new products. */
+export interface SubsidyGroups {
+  list?: { list?: ProductVo[] }[]
+}
+
+/** A section of the selected page: its poster and its goods. */
+export interface SelectedSection {
+  icon?: string
+  list?: ProductVo[]
+}
+
+/** The `data` of "/index/newYear": a page of rows and the tabs (`totalPage` in the envelope). */
+export interface NewYearPage {
+  productVoList?: ProductVo[]
+  list?: SectionTab[]
+}
+
+/** The `data` of "/integralIndex/product/two": showcases by name, and the member's balance. */
+export type PointsShowcases = Record<string, unknown> & { integral?: number | string }
+
+/** A row of the points ranking. */
+export interface RankRow {
+  image?: string
+  productName?: string
+  sumIntegral?: number | string
+}
+
+/** The `data` of "/integralIndex": the points categories and the ranking. */
+export interface PointsIndex {
+  oneCategoryList?: SectionTab[]
+  integralRankList?: RankRow[]
+}
