@@ -244,7 +244,30 @@ const DRAFTS: Draft[] = [
   },
 ]
 
-export const products = defineState(() => DRAFTS.map(build))
+// --- group buying's goods: the mall's new-member offer and zone goods, the category list ---
+const GROUP_BUY_DRAFTS: Draft[] = [
+  { id: 301, type: 3, productName: '拼购 智能电饭煲 3L', merId: 3, vipPrice: 1319, sales: 860 },
+  { id: 302, type: 3, productName: '拼购 全棉四件套', merId: 3, vipPrice: 1319, sales: 412 },
+  { id: 303, type: 10, productName: '运营专区资质 · 进阶礼包', merId: 3, vipPrice: 3056, sales: 8 },
+  // the category list: twelve goods of category 31 (two pages of nine), two of category 32
+  ...['保温饭盒', '竹纤维毛巾', '陶瓷餐具套装', '多功能料理锅', '真空收纳袋', '香薰加湿器', '折叠晾衣架', '护眼台灯', '蓝牙音箱', '电动剃须刀', '按摩颈枕', '旅行收纳包'].map(
+    (name, i): Draft => ({ id: 311 + i, type: 3, productName: '拼购 ' + name, merId: 3, vipPrice: 99 + i * 20, sales: 100 + i }),
+  ),
+  { id: 323, type: 3, productName: '拼购 有机大米 5kg', merId: 3, vipPrice: 89, sales: 230 },
+  { id: 324, type: 3, productName: '拼购 山茶油礼盒', merId: 3, vipPrice: 268, sales: 75 },
+]
+
+/** The mall's new-member offer, in its order (one souvenir product, type 11). */
+export const PINK_OFFER_IDS = [105, 107, 301, 302]
+
+/** The group-buy goods of each category the category list is opened with. */
+export const PINK_CATEGORIES: Record<string, number[]> = {
+  31: Array.from({ length: 12 }, (_, i) => 311 + i),
+  32: [323, 324],
+}
+// --- end of group buying's goods ---
+
+export const products = defineState(() => [...DRAFTS, ...GROUP_BUY_DRAFTS].map(build))
 
 export function findProduct(id: number | string | undefined): SandboxProduct | undefined {
   if (id === undefined || id === null || id === '') return undefined
