@@ -4,6 +4,8 @@
 // same product ids.
 import { defineState } from '../db'
 import type { AttrVo, ProductDetail, ProductVo, SkuVo } from '@/api/types'
+import { CATALOGUE_DRAFTS } from './catalogueGoods'
+import { PINK_GOODS_DRAFTS } from './pinkGoods'
 
 export interface Merchant {
   merId: number
@@ -56,7 +58,8 @@ export interface SandboxProduct {
   intro?: string
 }
 
-interface Draft {
+/** a product as the fixtures write it; the rest is filled in */
+export interface ProductDraft {
   id: number
   type: number
   productName: string
@@ -88,14 +91,14 @@ function combos(attrs: { value: string; items: string[] }[]): string[] {
   return attrs.reduce<string[]>((keys, g) => keys.flatMap((k) => g.items.map((item) => `${k}${g.value}:${item};`)), [''])
 }
 
-function describe(d: Draft): string {
+function describe(d: ProductDraft): string {
   return (
     d.description ??
     `<p><strong>${d.productName}</strong></p><p>精选好物，品质之选。</p><p><img src="${media(`desc-${d.id}-1.png`)}"></p><p><img src="${media(`desc-${d.id}-2.png`)}"></p>`
   )
 }
 
-function build(d: Draft): SandboxProduct {
+function build(d: ProductDraft): SandboxProduct {
   const productCode = `VM${d.id}`
   const attrs = d.attrs ?? []
   const keys = attrs.length ? combos(attrs).filter((k) => !(d.missing ?? []).includes(k)) : ['默认']
@@ -133,7 +136,7 @@ function build(d: Draft): SandboxProduct {
   }
 }
 
-const DRAFTS: Draft[] = [
+const DRAFTS: ProductDraft[] = [
   {
     id: 101,
     type: 0,
@@ -183,7 +186,7 @@ const DRAFTS: Draft[] = [
     attrs: [{ value: '颜色', items: ['曜石黑', '珍珠白'] }],
   },
   { id: 106, type: 10, productName: '运营中心资质礼包', merId: 3, vipPrice: 9800, sales: 12 },
-  { id: 107, type: 11, productName: '港澳三日游（含伴手礼）', merId: 3, vipPrice: 2999, sales: 45, defaultStock: 20 },
+  { id: 107, type: 11, productName: '港澳三日游（含伴手礼）', merId: 3, vipPrice: 999, sales: 45, defaultStock: 20 },
   { id: 108, type: 12, productName: '伴手礼 · 杏仁饼礼盒', merId: 3, vipPrice: 0, sales: 0 },
   { id: 109, type: 12, productName: '伴手礼 · 鸡仔饼礼盒', merId: 3, vipPrice: 0, sales: 0 },
   {
@@ -244,30 +247,7 @@ const DRAFTS: Draft[] = [
   },
 ]
 
-// --- group buying's goods: the mall's new-member offer and zone goods, the category list ---
-const GROUP_BUY_DRAFTS: Draft[] = [
-  { id: 301, type: 3, productName: '拼购 智能电饭煲 3L', merId: 3, vipPrice: 1319, sales: 860 },
-  { id: 302, type: 3, productName: '拼购 全棉四件套', merId: 3, vipPrice: 1319, sales: 412 },
-  { id: 303, type: 10, productName: '运营专区资质 · 进阶礼包', merId: 3, vipPrice: 3056, sales: 8 },
-  // the category list: twelve goods of category 31 (two pages of nine), two of category 32
-  ...['保温饭盒', '竹纤维毛巾', '陶瓷餐具套装', '多功能料理锅', '真空收纳袋', '香薰加湿器', '折叠晾衣架', '护眼台灯', '蓝牙音箱', '电动剃须刀', '按摩颈枕', '旅行收纳包'].map(
-    (name, i): Draft => ({ id: 311 + i, type: 3, productName: '拼购 ' + name, merId: 3, vipPrice: 99 + i * 20, sales: 100 + i }),
-  ),
-  { id: 323, type: 3, productName: '拼购 有机大米 5kg', merId: 3, vipPrice: 89, sales: 230 },
-  { id: 324, type: 3, productName: '拼购 山茶油礼盒', merId: 3, vipPrice: 268, sales: 75 },
-]
-
-/** The mall's new-member offer, in its order (one souvenir product, type 11). */
-export const PINK_OFFER_IDS = [105, 107, 301, 302]
-
-/** The group-buy goods of each category the category list is opened with. */
-export const PINK_CATEGORIES: Record<string, number[]> = {
-  31: Array.from({ length: 12 }, (_, i) => 311 + i),
-  32: [323, 324],
-}
-// --- end of group buying's goods ---
-
-export const products = defineState(() => [...DRAFTS, ...GROUP_BUY_DRAFTS].map(build))
+export const products = defineState(() => [...DRAFTS, ...CATALOGUE_DRAFTS, ...PINK_GOODS_DRAFTS].map(build))
 
 export function findProduct(id: number | string | undefined): SandboxProduct | undefined {
   if (id === undefined || id === null || id === '') return undefined

@@ -17,7 +17,8 @@ import {
   teamRow,
   teamsOf,
 } from '../../state/pink'
-import { findProduct, PINK_CATEGORIES, PINK_OFFER_IDS, productsOfType, productVo, type SandboxProduct } from '../../state/products'
+import { PINK_CATEGORIES, PINK_OFFER_IDS } from '../../state/pinkGoods'
+import { findProduct, productsOfType, productVo, type SandboxProduct } from '../../state/products'
 
 const auth = { auth: true }
 const ENDED = '该拼团已经结束!'
