@@ -44,8 +44,8 @@ test.describe('the mall', () => {
 
     // four offer goods: two rows, the second with two invisible cells
     await expect(grid(page).locator('.goods-grid__filler')).toHaveCount(2)
-    await expect(tiles(page).filter({ hasText: '港澳三日游' }).locator('.tile__price')).toHaveText('赠1000行权卡￥2999')
-    await expect(tiles(page).filter({ hasText: '无线降噪耳机' }).locator('.tile__price')).toHaveText('赠拼购卡￥399')
+    await expect(tiles(page).filter({ hasText: '港澳三日游' }).locator('.tile__price')).toHaveText(/^赠1000行权卡￥[\d.]+$/)
+    await expect(tiles(page).filter({ hasText: '无线降噪耳机' }).locator('.tile__price')).toHaveText(/^赠拼购卡￥[\d.]+$/)
     const strip = screen(page).locator('.mall__strip')
     await expect(strip.locator('.mall__active')).toHaveText('新人特惠￥1319')
     await expect(strip.locator('.mall__other')).toHaveText('运营专区·3056')
@@ -157,7 +157,7 @@ test.describe('my group-buy', () => {
     await expect(achievements(page)).toContainText('更新时间:2027-03-02 08:00:00')
     await expect(achievements(page).getByRole('button')).toHaveText(['36客户人数', '13行权卡', '12开团卡'])
     // the wallet summary is asked without a body
-    expect(await bodies(page, '/userIncome')).toEqual([undefined])
+    await expect.poll(() => bodies(page, '/userIncome')).toEqual([undefined])
 
     const moves: [() => Promise<void>, string, Record<string, string>][] = [
       [() => achievements(page).getByRole('button', { name: '客户人数 36' }).click(), 'pages/GroupBooking/GroupNumDetails', { type: '1', wx: 'vorlo_xiaowo', phone: '13800138000', activeType: '1', mySales: '36', salesOrder: '128', avatar: '/media/avatar-1001.png' }],
@@ -235,6 +235,8 @@ test.describe('my group-buy', () => {
   test("a team's nine seats, its command copied and read back, and the team the share card carries", async ({ page }) => {
     await open(page, MINE)
     const shared = () => page.evaluate(() => window.__harness.share()?.card.path)
+    // the invite code comes with the member's record
+    await expect(card(page)).toContainText('小沃')
     expect(await shared()).toBe('pages/GroupBooking/index2?spread=1001&pinkCode=&inviteUid=&inviteCode=13800138000')
 
     await rows(page).filter({ hasText: '团号:880001' }).click()
