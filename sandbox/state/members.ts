@@ -144,7 +144,7 @@ function groupBuyMembers(): Member[] {
 // --- end of group buying's members ---
 
 // --- the member of the withdrawal road: a payment password, cards and commission (state/withdrawal.ts) ---
-export const CASH_MEMBER = { uid: 1008, account: '13500135008', password: DEMO_PASSWORD, payPassword: '135790' } as const
+export const CASH_MEMBER = { uid: 1020, account: '13500135020', password: DEMO_PASSWORD, payPassword: '135790' } as const
 
 function cashMember(): Member {
   const { uid, account, password, payPassword } = CASH_MEMBER
@@ -153,7 +153,13 @@ function cashMember(): Member {
 }
 // --- end of the withdrawal road's member ---
 
-export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers(), cashMember()])
+export const members = defineState(() => {
+  const all = [...seed(), ...meTabMembers(), ...groupBuyMembers(), cashMember()]
+  // a token names its member by uid: two members with one uid would share a session
+  const uids = new Set(all.map((m) => m.uid))
+  if (uids.size !== all.length) throw new Error('two sandbox members share a uid')
+  return all
+})
 /** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
 export const revoked = defineState(() => new Set<string>())
 /** members whose account was cancelled: their logins are refused until the sandbox starts afresh */

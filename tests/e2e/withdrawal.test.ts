@@ -9,7 +9,7 @@ const BILLS = 'pages/user/UserBill/index'
 const SETTINGS = 'pages/user/setUp/index'
 
 /** The sandbox's member with a payment password, two cards and 35.5 to withdraw (README). */
-const CASH_MEMBER = { uid: 1008, payPassword: '135790' }
+const CASH_MEMBER = { uid: 1020, payPassword: '135790' }
 
 const bodies = async (page: Page, path: string) => (await h.requests(page, path)).map((r) => r.body)
 const figureLine = (page: Page) => screen(page).getByText(/^当前可提现金额/)
