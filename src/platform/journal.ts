@@ -1,6 +1,6 @@
 // Every feedback call and every move in order, so tests can see what the member was shown.
 export interface JournalEntry {
-  kind: 'toast' | 'modal' | 'modal-result' | 'loading' | 'hideLoading' | 'move'
+  kind: 'toast' | 'modal' | 'modal-result' | 'loading' | 'hideLoading' | 'hideToast' | 'move'
   at: number
   [key: string]: unknown
 }

@@ -1,6 +1,9 @@
 // The fixed menus of the "我的" tab and the small rules its cells follow.
 import type { UserInfo } from '@/api/types'
 import { PAGE, withQuery } from '@/utils/pages'
+import { session } from '@/store/session'
+import { toast } from '@/platform/feedback'
+import { yrouter } from '@/utils/router'
 
 // kept out of line so that the file name (the role or cell it stands for) stays in the address
 const files = import.meta.glob<string>('../../../../static/Home/*.png', { eager: true, query: '?no-inline', import: 'default' })
@@ -111,4 +114,14 @@ export const serviceRows: ServiceCell[][] = [
 
 export function cellShown(cell: ServiceCell, info: UserInfo): boolean {
   return !cell.shownBy || !!info[cell.shownBy]
+}
+
+export function notLoggedIn(): void {
+  toast({ title: '未登录', icon: 'none', duration: 2000 })
+}
+
+/** A cell's tap: opens its screen for a logged-in member (a nickname); anyone else is told and stays. */
+export function openForMember(url: string | null): void {
+  if (!session.hasNickname()) return notLoggedIn()
+  if (url) void yrouter.push(url)
 }
