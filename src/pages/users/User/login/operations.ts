@@ -5,7 +5,7 @@
 // OAuth code, the agreement document, the code request of the page's type and the small
 // moves. The pages differ only in the phone-number login's road after its answer.
 import { ref, type Ref } from 'vue'
-import { APPlogin, bindPhone, getcode, login, loginMobile as loginMobileApi, register as registerApi, wxappAuth } from '@/api/user'
+import { APPlogin, bindPhone, getcode, getforgot, login, loginMobile as loginMobileApi, register as registerApi, wxappAuth, zhuceNow } from '@/api/user'
 import type { LoginResult } from '@/api/types'
 import { failureText, type RequestFailure, type ResponseEnvelope } from '@/utils/request'
 import { handleGetUserInfo } from '@/utils/auth'
@@ -48,6 +48,8 @@ export function storedSpread(): unknown {
 export interface SignInFields {
   account: Ref<string>
   password: Ref<string>
+  /** the confirmation of the login pages' registration and reset */
+  passwords?: Ref<string>
   captcha: Ref<string>
   checkbox: Ref<boolean>
   /** the page's inner screen */
@@ -124,6 +126,39 @@ export function useSignIn(f: SignInFields, o: SignInOptions) {
     void handleGetUserInfo()
   }
 
+  function emptyInputs() {
+    f.account.value = ''
+    f.captcha.value = ''
+    f.password.value = ''
+    if (f.passwords) f.passwords.value = ''
+  }
+
+  /**
+   * The login pages' registration ("注册"), once the page's checks passed: the invite
+   * code goes along where the page has one; afterwards the fields are emptied, the
+   * stored inviter is used up and `done` moves on as the page does.
+   */
+  function sendRegistration(done: () => void = () => undefined) {
+    const invite = f.inviteCode ? { inviteCode: f.inviteCode.value } : {}
+    const body = { phone: f.account.value, captcha: f.captcha.value, password: f.password.value, passwordT: f.passwords?.value ?? '', spread: storedSpread(), ...invite }
+    return zhuceNow(body).then((res) => {
+      hint(res.msg, 'success')
+      emptyInputs()
+      cookie.remove('spread')
+      done()
+    }, failureToast)
+  }
+
+  /** The login pages' reset ("确定"), once the page's checks passed; the done screen after. */
+  function sendReset() {
+    const body = { phone: f.account.value, captcha: f.captcha.value, password: f.password.value, passwordT: f.passwords?.value ?? '', spread: storedSpread(), type: 'register' as const }
+    return getforgot(body).then((res) => {
+      hint(res.msg, 'success')
+      emptyInputs()
+      f.loginType.value = 5
+    }, failureToast)
+  }
+
   /** The password login ("登录"). */
   function accountLogin() {
     const problem = accountLoginProblem({ account: f.account.value, password: f.password.value, checkbox: f.checkbox.value })
@@ -182,6 +217,8 @@ export function useSignIn(f: SignInFields, o: SignInOptions) {
       return
     }
     cookie.set('wxLoginCode', code)
+    // an answer without a token logs nobody in
+    if (!data.token) throw new Error('登录未返回令牌')
     store.commit('login', data.token)
     const record = await store.dispatch('userInfo', true)
     cookie.set('uid', record.uid ?? '')
@@ -202,7 +239,7 @@ export function useSignIn(f: SignInFields, o: SignInOptions) {
       await afterPhoneLogin(res.data, code)
     } catch (err) {
       // the older page tells the console why, and never more than the failure's own text
-      if (o.phoneLogin === 'backTwo') console.error('[login] phone-number login failed:', failureText(err) || (err as { errMsg?: string })?.errMsg || '')
+      if (o.phoneLogin === 'backTwo') console.error('[login] phone-number login failed:', failureText(err) || (err as { errMsg?: string; message?: string })?.errMsg || (err as Error)?.message || '')
     } finally {
       hideLoading()
     }
@@ -306,6 +343,8 @@ export function useSignIn(f: SignInFields, o: SignInOptions) {
     userCaptcha,
     userCode,
     accountLogin,
+    sendRegistration,
+    sendReset,
     loginMobile,
     submit,
     register,
