@@ -121,6 +121,9 @@ export interface CartLine {
   sku: string
   vipPrice: number | string
   cartNum: number
+  /** as settled: the SKU's id, and 1 for cross-border goods */
+  skuId?: number | string
+  isChannelCode?: number
   [key: string]: unknown
 }
 
@@ -352,6 +355,193 @@ export interface CartPriceAnswer {
   sumPrice?: number | string
 }
 
+// ---- Wallet: balances, bills, coupons and cards, bank cards ----
+
+/** A figure as the server sends it: shown digit for digit, never recomputed. */
+export type Figure = number | string
+
+/**
+ * The one record of every balance, card count and income figure ("/userIncome").
+ * Amounts are yuan, counts whole numbers; any field may be missing.
+ */
+export interface WalletSummary {
+  /** balance ("余额") */
+  nowMoney?: Figure
+  /** points ("积分") */
+  integral?: Figure
+  /** settled points ("已结算积分") */
+  confirmedReceiptIntegral?: Figure
+  /** commission ("佣金") */
+  brokeragePrice?: Figure
+  /** settled commission ("已结算佣金") */
+  settlementBrokeragePrice?: Figure
+  /** unsettled commission ("待结算佣金"); the wallet shows it as the unsettled points too */
+  unSettlementBrokeragePrice?: Figure
+  /** coupons that can still be used */
+  notUsedAmount?: Figure
+  /** expired coupons */
+  expireAmount?: Figure
+  /** red-packet coupons ("红包券") */
+  notUsedRedEnvelopeAmount?: Figure
+  /** group-buy points ("拼购积分") */
+  pinkIntegral?: Figure
+  /** group-buy cards ("拼购卡") */
+  groupCard?: Figure
+  /** open-team cards ("开团卡") */
+  openingGroupCard?: Figure
+  /** exercise cards ("行权卡") */
+  exerciseCard?: Figure
+  /** total value of the exercise cards */
+  exerciseCardAmount?: Figure
+  /** "a:b": a group-buy points exchange for b of exercise-card value */
+  exerciseCardRatio?: string
+  /** income that may be withdrawn */
+  extractPrice?: Figure
+  /** income of the current week, of the current month, of all time */
+  nearSevenDaysIncome?: Figure
+  monthIncome?: Figure
+  countIncome?: Figure
+  /** frozen income ("冻结中") */
+  frozenIntegral?: Figure
+  /** 1: the income centre shows its business-department kind, its operations-centre kind */
+  isPublicSector?: number | string
+  isOperationCenter?: number | string
+  /** 0: the income centre shows its privilege-points kind */
+  isPrivilege?: number | string
+  /** 0: the member's identity is not verified */
+  isAuthentication?: number | string
+  [key: string]: unknown
+}
+
+/** What the summary is asked for: nothing (wallet screens), 0 (income centre), 1 or 2 (income list). */
+export interface WalletSummaryQuery {
+  type: 0 | 1 | 2
+}
+
+/**
+ * The kind of a coupon or card, in rows and requests: 3 coupons of the ordinary checkout
+ * ("红包券"), 4 open-team card, 5 group-buy card, 6 exercise card, 7 group-buy coupon,
+ * 8 drawn like 7 at the group-buy checkout, 20 goods exchange coupon.
+ */
+export type CouponType = 3 | 4 | 5 | 6 | 7 | 8 | 20
+
+/** A coupon or card of the member. */
+export interface UserCoupon {
+  id: number
+  /** a `CouponType`; a row may carry one the app does not know */
+  couponType: number
+  name?: string
+  title?: string
+  desc?: string
+  merName?: string
+  /** a coupon's face value; an exercise card's value; a won open-team card's points (0: a plain card) */
+  money?: Figure
+  /** from this amount on; 0: no threshold */
+  minPrice?: Figure
+  /** end of validity, shown after "有效期至" */
+  endTime?: string
+  /** when the card was received */
+  createTime?: string
+  /** 0 usable, 1 used, 2 a second spent state (greyed like 1) */
+  status?: number
+  [key: string]: unknown
+}
+
+/**
+ * The number sent as `type` to the bill list: it selects the list. One number may stand
+ * under different labels on different screens, the server answers each with one list.
+ * 1 balance / industry sales, 2 commission, 3 points / business-department subsidy,
+ * 4 group-buy points records, 5 group-buy balance (the mall's export), 9, 91, 92 and
+ * 10, 11, 12 the bill screen's "全部", "消费", "收益", 13-16 the income centre's subsidies,
+ * 17, 171, 172 privilege points, 22-28 the income list's groups.
+ */
+export type BillType =
+  | 1 | 2 | 3 | 4 | 5
+  | 9 | 91 | 92
+  | 10 | 11 | 12
+  | 13 | 14 | 15 | 16
+  | 17 | 171 | 172
+  | 22 | 23 | 24 | 25 | 27 | 28
+
+/** One movement of money, points or income. */
+export interface BillEntry {
+  title?: string
+  mark?: string
+  /** the amount, shown after the sign */
+  number?: Figure
+  /** 1 income ("+"), 0 expense ("-") */
+  pm?: number | string
+  /** its first ten characters are the date */
+  addTime?: string
+  /** for the bill screen's badge: 0 income, 1 transfer, 2 withdrawal, 3 spending */
+  type?: number | string
+  [key: string]: unknown
+}
+
+/** A bank card that withdrawals are paid to. */
+export interface BankCard {
+  id: number | string
+  realName?: string
+  /** card number, digits only; screens show its last four */
+  bankCode?: string
+  bankName?: string
+  /** the branch holding the account */
+  bankOfDeposit?: string
+  reservedPhone?: string
+  /** the bank's logo */
+  icon?: string
+  [key: string]: unknown
+}
+
+/** A page of rows in `data.list` with the page count beside it (most wallet lists). */
+export interface ListPage<Row> {
+  list?: Row[]
+  totalPage?: number | string
+  total?: number | string
+  [key: string]: unknown
+}
+
+/** The body of "/userBillList/": `date` is "YYYY-MM" where the screen picks a month. */
+export interface BillListQuery extends PageQuery {
+  type: BillType | string
+  date?: string
+}
+
+/** The body of "/couponUserList/": the coupon screen sends `type` as the text "0", checkout adds `couponType` 3. */
+export interface CouponListQuery extends PageQuery {
+  type: 0 | '0'
+  couponType?: CouponType
+}
+
+/** The body of "/couponUserList/groupCard"; the group-buy checkout adds `type` 0 and `status` 0. */
+export interface GroupCardQuery extends PageQuery {
+  couponType: CouponType
+  type?: 0 | '0'
+  status?: 0
+}
+
+/** The answer of "/extract/bankParam": missing `commissionCount` counts as 0. */
+export interface BankParamAnswer {
+  commissionCount?: Figure
+  list?: BankCard[]
+  [key: string]: unknown
+}
+
+/** The body of "/extract/bank". */
+export interface AddBankBody {
+  realName: string
+  bankCode: string
+  bankName: string
+  bankOfDeposit: string
+  reservedPhone: string
+}
+
+/** A bank a card may belong to ("/bankInfo"). */
+export interface BankOption {
+  id: number | string
+  bankName: string
+}
+
 // ---- Group buying ----
 
 /** One team, as a row of the team list and of the member's own team records. */
@@ -508,4 +698,151 @@ export interface PinkTeamKey {
 export interface UserNoticeAnswer {
   status?: unknown
   result?: { switch?: boolean; noticeUrl?: string }
+}
+
+// Checkout and payment
+
+/** The answer of both settlements (and of the further payment of an order): the checkout's order summary. */
+export interface SettlementRecord {
+  mapList?: CartGroup[]
+  /** 0: the goods take no coupons */
+  isRedEnvelope?: number
+  /** the red-packet amount the goods accept */
+  sumCouponPrice?: number | string
+  /** points given with the order */
+  sumProductIntegral?: number | string
+  /** the amount to pay */
+  sumProductPrice?: number | string
+  /** the coupon discount */
+  sumCouponDiscountsPrice?: number | string
+  [key: string]: unknown
+}
+
+/** The answer of "/order/priceAndIntegral". */
+export interface PriceQuote {
+  productIntegral?: number | string
+  sumProductPrice?: number | string
+  couponPrice?: number | string
+  freight?: number | string
+  /** 1: the chosen coupons were accepted */
+  selectStatus?: number | string
+  /** why they were refused */
+  desc?: string
+  sumProductDiscountsPrice?: number | string
+}
+
+/** A row of the pay types: "balance", "wx", "WECHAT_PAY_MB", "MOBAO_QUICK", or one the app does not know. */
+export interface PayTypeRow {
+  type: string
+  name: string
+  icon?: string
+  isShow?: number | boolean
+  checked?: boolean
+}
+
+export interface SouvenirItem {
+  id: number
+  skuId: number | string
+  productName: string
+  image?: string
+}
+
+/** The member's quick-pay signing of a bank card. */
+export interface QuickSigning {
+  id: number | string
+  /** the ID number bound to the card */
+  cardId: string
+  /** the phone number reserved at the bank */
+  telNo: string
+  cardNo: string
+  /** the provider's id of the signing */
+  signId: string
+}
+
+// ---- Search, category tree and product list ----
+
+/** A page of a product list: `page` and `limit` travel as numbers, or as text in a sort tap's page. */
+export interface ProductListBody {
+  page: number | string
+  limit: number | string
+  [filter: string]: unknown
+}
+
+/** A third-level category: a cell of the tree and of the product list's strip. */
+export interface ThirdCategory {
+  id: number | string
+  pid?: number | string
+  icon?: string
+  categoryName: string
+}
+
+/** A second-level category of the tree, with its third level. */
+export interface SecondCategory {
+  categoryName: string
+  children?: ThirdCategory[]
+}
+
+/** A first-level category of the tree ("/allCategory"). */
+export interface FirstCategory {
+  categoryName: string
+  children?: SecondCategory[]
+}
+
+/** The filter groups of "/screenInfo": each group name holds a list of one-key objects. */
+export type ScreenInfo = Record<string, Record<string, unknown>[]>
+
+export interface ScreenInfoCount {
+  count?: number | string
+}
+
+// ---- Special sections, points shop and points ranking ----
+
+/** A tab of the subsidy and New-Year pages, and a category of the points shop's strip. */
+export interface SectionTab {
+  id: number | string
+  categoryName: string
+}
+
+/** The `data` of "/index/billionSubsidy": the tabs; its `productVoList` is not shown. */
+export interface SubsidyIndex {
+  oneCategoryList?: SectionTab[]
+  productVoList?: ProductVo[]
+}
+
+/** The `data` of "/index/billionSubsidy/productList": a tab's cells. */
+export interface SubsidyCells {
+  productVoList?: ProductVo[]
+}
+
+/** The `data` of "/index/billionSubsidy/newProductList": groups of new products. */
+export interface SubsidyGroups {
+  list?: { list?: ProductVo[] }[]
+}
+
+/** A section of the selected page: its poster and its goods. */
+export interface SelectedSection {
+  icon?: string
+  list?: ProductVo[]
+}
+
+/** The `data` of "/index/newYear": a page of rows and the tabs (`totalPage` in the envelope). */
+export interface NewYearPage {
+  productVoList?: ProductVo[]
+  list?: SectionTab[]
+}
+
+/** The `data` of "/integralIndex/product/two": showcases by name, and the member's balance. */
+export type PointsShowcases = Record<string, unknown> & { integral?: number | string }
+
+/** A row of the points ranking. */
+export interface RankRow {
+  image?: string
+  productName?: string
+  sumIntegral?: number | string
+}
+
+/** The `data` of "/integralIndex": the points categories and the ranking. */
+export interface PointsIndex {
+  oneCategoryList?: SectionTab[]
+  integralRankList?: RankRow[]
 }

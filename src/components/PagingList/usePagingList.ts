@@ -11,6 +11,11 @@ export interface PagingOptions<A extends PageAnswer> {
   down?: DownOption
   /** places a current answer; without it page 1 replaces `rows` and later pages append to it */
   place?: (answer: A, page: PageRequest) => void
+  /**
+   * a failed page (the newest request's only) empties `rows`, and the retry starts again
+   * from page 1; a function is asked at each failure (a list whose tabs differ)
+   */
+  emptyOnFailure?: boolean | (() => boolean)
 }
 
 /** The page count an answer gave, or undefined when it gave none. */
@@ -18,6 +23,11 @@ export function pageCount(value: unknown): number | undefined {
   if (value === undefined || value === null || value === '') return undefined
   const n = Number(value)
   return Number.isFinite(n) ? n : undefined
+}
+
+/** The page of an answer whose rows stand in `data.list` beside `data.totalPage`. */
+export function listPage<Row>(data: { list?: unknown; totalPage?: unknown } | null | undefined): PageAnswer<Row> {
+  return { rows: Array.isArray(data?.list) ? (data.list as Row[]) : [], totalPage: pageCount(data?.totalPage) }
 }
 
 /**
@@ -63,8 +73,13 @@ export function usePagingList<A extends PageAnswer>(upCallback: PageLoader<A>, o
         handle.endByPage(answer.count ?? answer.rows.length, answer.totalPage)
       },
       () => {
-        // the failed page is the one the retry asks for
-        num = n - 1
+        const empty = typeof options.emptyOnFailure === 'function' ? options.emptyOnFailure() : !!options.emptyOnFailure
+        if (empty) {
+          rows.value = []
+          state.count = 0
+        }
+        // the retry asks for the failed page again, or for page 1 once the rows are gone
+        num = empty ? 0 : n - 1
         state.status = 'error'
         state.refreshing = false
       },

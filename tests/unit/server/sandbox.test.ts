@@ -41,8 +41,9 @@ describe('exact paths', () => {
 
   it('a path without its trailing "/" does not answer the one with it', async () => {
     server.use(on(mall.userBillList, answer('mall bills')))
-    expect(await outcome(mall.userBillList())).toBe('mall bills')
-    expect(await outcome(user.userBillList())).toBe('沙盒未提供该接口：/api/userBillList/')
+    const body = { page: 1, limit: 10, type: 5 as const }
+    expect(await outcome(mall.userBillList(body))).toBe('mall bills')
+    expect(await outcome(user.userBillList(body))).not.toBe('mall bills')
   })
 
   it('an export that appends a value answers its path with one segment only', async () => {

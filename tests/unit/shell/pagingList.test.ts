@@ -210,6 +210,36 @@ describe('a failed page', () => {
     expect(s.rows()).toHaveLength(20)
   })
 
+  it.each<[string, PagingOptions<PageAnswer<string>>['emptyOnFailure']]>([
+    ['always', true],
+    ['when the screen says so at the failure', () => true],
+  ])('empties the rows with emptyOnFailure (%s), and the retry starts from page 1', async (_, emptyOnFailure) => {
+    const s = mountList({ lengths: [10, 10], totalPage: 2, fail: failingOnce(2) }, { emptyOnFailure })
+    await drain(s)
+    expect(s.asked).toEqual([1, 2])
+    expect(s.rows()).toEqual([])
+    await s.wrapper.find('.paging-list__retry').trigger('click')
+    await settle()
+    expect(s.asked.slice(0, 3)).toEqual([1, 2, 1])
+    expect(s.rows()[0]).toBe('1-0')
+  })
+
+  it('keeps the rows when emptyOnFailure answers no, and a stale failure empties nothing', async () => {
+    const kept = mountList({ lengths: [10, 10], totalPage: 2, fail: failingOnce(2) }, { emptyOnFailure: () => false })
+    await drain(kept)
+    expect(kept.rows()).toHaveLength(10)
+
+    const s = mountList({ lengths: [10, 10], totalPage: 2, hold: true }, { emptyOnFailure: true })
+    await settle()
+    s.held[0].answer()
+    await settle()
+    s.handle().triggerUpScroll() // page 2, held
+    s.handle().resetUpScroll() // page 1 anew
+    s.held[1].fail() // the stale page 2
+    await settle()
+    expect(s.rows()).toHaveLength(10)
+  })
+
   it('counts a loader that throws as a failed page', async () => {
     let throws = true
     let list!: ReturnType<typeof usePagingList>

@@ -1,19 +1,12 @@
 // The fixed menus of the "我的" tab and the small rules its cells follow.
 import type { UserInfo } from '@/api/types'
 import { PAGE, withQuery } from '@/utils/pages'
+import { homePicture } from '@/static/home'
 import { session } from '@/store/session'
 import { toast } from '@/platform/feedback'
 import { yrouter } from '@/utils/router'
 
-// kept out of line so that the file name (the role or cell it stands for) stays in the address
-const files = import.meta.glob<string>('../../../../static/Home/*.png', { eager: true, query: '?no-inline', import: 'default' })
-const pictures: Record<string, string> = {}
-for (const [key, url] of Object.entries(files)) pictures[key.replace(/^.*\//, '').replace(/\.png$/, '')] = url
-
-/** A picture of static/Home by its name. */
-export function homePicture(name: string): string {
-  return pictures[name] ?? ''
-}
+export { homePicture }
 
 const ROLE_PICTURES: Record<string, string> = {
   分公司: 'vipFenGongSi',

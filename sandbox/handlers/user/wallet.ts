@@ -1,0 +1,61 @@
+// The wallet's endpoints: the summary, the bill list, the coupon list and the card list.
+// One handler each: the withdrawal, points and income screens extend these (their
+// kinds, answer shapes and states) instead of adding a second handler.
+import * as user from '@/api/user'
+import { envelope, on } from '../../http'
+import { billRow, billsOf, couponRow, couponsOf, summaryFor, type StoredCoupon } from '../../state/wallet'
+
+interface Paging {
+  page?: number | string
+  limit?: number | string
+}
+
+/** One page of rows as the wallet's lists answer it: `data.list` beside `data.totalPage`. */
+function listPage<T, R>(all: T[], body: Paging, row: (t: T) => R) {
+  const limit = Math.max(1, Number(body.limit) || 10)
+  const page = Math.max(1, Number(body.page) || 1)
+  return { list: all.slice((page - 1) * limit, page * limit).map(row), totalPage: Math.ceil(all.length / limit), total: all.length }
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+export default [
+  // "/userIncome" and "userIncome" (both exports): no body, or a `type` of 0, 1 or 2
+  on<{ type?: number | string }>(user.userIncome, ({ body, member }) => envelope(summaryFor(member!.uid, body.type)), { auth: true }),
+
+  // bills of one kind, `type` as number or text; of one month when `date` ("YYYY-MM") is sent
+  on<Paging & { type?: number | string; date?: string }>(
+    user.userBillList,
+    ({ body, member }) => {
+      const rows = billsOf(member!.uid, Number(body.type), given(body.date) ? String(body.date) : undefined)
+      return envelope(listPage(rows, body, billRow))
+    },
+    { auth: true },
+  ),
+
+  // with `couponType` (checkout): the usable coupons of that kind; without it (the
+  // coupon screen, `type` "0"): the member's coupons and group-buy coupons, used or not
+  on<Paging & { type?: number | string; couponType?: number | string }>(
+    user.couponUserList,
+    ({ body, member }) => {
+      const keep = given(body.couponType)
+        ? (c: StoredCoupon) => c.status === 0 && c.couponType === Number(body.couponType)
+        : (c: StoredCoupon) => c.couponType === 3 || c.couponType === 7
+      return envelope(listPage(couponsOf(member!.uid, keep), body, couponRow))
+    },
+    { auth: true },
+  ),
+
+  // "/couponUserList/groupCard" (`groupCard` and `couponUserListGroupCard`): the cards of
+  // one kind in every state, or in the `status` asked; asked for exchange coupons (20, the
+  // group-buy checkout) it lists the group-buy coupons (7, 8) with them
+  on<Paging & { couponType?: number | string; status?: number | string }>(
+    user.groupCard,
+    ({ body, member }) => {
+      const kinds = Number(body.couponType) === 20 ? [7, 8, 20] : [Number(body.couponType)]
+      const keep = (c: StoredCoupon) => kinds.includes(c.couponType) && (!given(body.status) || c.status === Number(body.status))
+      return envelope(listPage(couponsOf(member!.uid, keep), body, couponRow))
+    },
+    { auth: true },
+  ),
+]

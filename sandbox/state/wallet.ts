@@ -1,0 +1,237 @@
+// The members' wallets: the summary that "/userIncome" answers, the bills of every kind
+// by month, and the coupons and cards.
+//
+// For the screens that build on the wallet: change a summary with `updateSummary` (an
+// exchange, a gift, a withdrawal), give a `type` of "/userIncome" its own figures in
+// `byType`, add bills of a kind with `bill(...)` rows in `seedBills`, and cards or
+// coupons of a kind in `seedCoupons`; the handlers in handlers/user/wallet.ts read them.
+import dayjs from 'dayjs'
+import type { WalletSummary } from '@/api/types'
+import { defineState } from '../db'
+
+export const DEMO_UID = 1001
+
+export interface StoredWallet {
+  summary: WalletSummary
+  /** what "/userIncome" answers for a `type` (0, 1, 2) over the summary */
+  byType: Record<string, Partial<WalletSummary>>
+}
+
+/** The demo member: a different value in every field. */
+function demoSummary(): WalletSummary {
+  return {
+    nowMoney: '1288.50',
+    integral: '3600',
+    confirmedReceiptIntegral: '2400',
+    brokeragePrice: '520.30',
+    settlementBrokeragePrice: '410.20',
+    unSettlementBrokeragePrice: '110.10',
+    notUsedAmount: 7,
+    expireAmount: 2,
+    notUsedRedEnvelopeAmount: 5,
+    pinkIntegral: '860',
+    groupCard: 11,
+    openingGroupCard: 12,
+    exerciseCard: 13,
+    exerciseCardAmount: '1300.00',
+    exerciseCardRatio: '10:1',
+    extractPrice: '980.40',
+    nearSevenDaysIncome: '66.60',
+    monthIncome: '233.30',
+    countIncome: '4567.80',
+    frozenIntegral: '88.80',
+    isPublicSector: 1,
+    isOperationCenter: 0,
+    isPrivilege: 0,
+    isAuthentication: 1,
+  }
+}
+
+/** A member with nothing in the wallet yet. */
+export function emptySummary(): WalletSummary {
+  return {
+    nowMoney: '0.00',
+    integral: '0',
+    confirmedReceiptIntegral: '0',
+    brokeragePrice: '0.00',
+    settlementBrokeragePrice: '0.00',
+    unSettlementBrokeragePrice: '0.00',
+    notUsedAmount: 0,
+    expireAmount: 0,
+    notUsedRedEnvelopeAmount: 0,
+    pinkIntegral: '0',
+    groupCard: 0,
+    openingGroupCard: 0,
+    exerciseCard: 0,
+    exerciseCardAmount: '0.00',
+    exerciseCardRatio: '10:1',
+    extractPrice: '0.00',
+    nearSevenDaysIncome: '0.00',
+    monthIncome: '0.00',
+    countIncome: '0.00',
+    frozenIntegral: '0.00',
+    isPublicSector: 0,
+    isOperationCenter: 0,
+    isPrivilege: 1,
+    isAuthentication: 0,
+  }
+}
+
+export const wallets = defineState<Map<number, StoredWallet>>(() => new Map([[DEMO_UID, { summary: demoSummary(), byType: {} }]]))
+
+function walletOf(uid: number): StoredWallet {
+  let w = wallets.value.get(uid)
+  if (!w) wallets.value.set(uid, (w = { summary: emptySummary(), byType: {} }))
+  return w
+}
+
+/** What "/userIncome" answers: the summary, with the figures of `type` over it when one is asked. */
+export function summaryFor(uid: number, type?: unknown): WalletSummary {
+  const w = walletOf(uid)
+  const key = type === undefined || type === null || type === '' ? undefined : String(type)
+  return { ...w.summary, ...(key === undefined ? {} : w.byType[key]) }
+}
+
+export function updateSummary(uid: number, patch: Partial<WalletSummary>): void {
+  Object.assign(walletOf(uid).summary, patch)
+}
+
+// --- bills ---
+
+export interface StoredBill {
+  id: number
+  uid: number
+  /** the bill list it belongs to (a `BillType`) */
+  list: number
+  title: string
+  mark: string
+  number: string
+  /** 1 income, 0 expense */
+  pm: number
+  /** "YYYY-MM-DD HH:mm:ss" */
+  addTime: string
+  /** the bill screen's badge: 0 income, 1 transfer, 2 withdrawal, 3 spending */
+  type: number
+}
+
+/** Bills of one list: a title and amount for income and for expense, in turn. */
+interface BillKind {
+  list: number
+  income: [title: string, mark: string]
+  expense: [title: string, mark: string]
+}
+
+const WALLET_BILLS: BillKind[] = [
+  { list: 1, income: ['余额充值', '微信充值'], expense: ['购物消费', '订单支付'] },
+  { list: 2, income: ['推广佣金', '好友下单返佣'], expense: ['佣金提现', '提现至银行卡'] },
+  { list: 3, income: ['购物赠送积分', '订单完成赠送'], expense: ['积分兑换', '兑换商品'] },
+  { list: 4, income: ['拼购积分奖励', '拼团未中奖奖励'], expense: ['兑换行权卡', '拼购积分兑换'] },
+]
+
+/** This month holds two pages of each list (13 rows); the month before one row. */
+export const BILLS_THIS_MONTH = 13
+
+function seedBills(now = dayjs()): StoredBill[] {
+  const rows: StoredBill[] = []
+  let id = 1
+  const bill = (uid: number, kind: BillKind, at: dayjs.Dayjs, i: number): StoredBill => {
+    const income = i % 2 === 0
+    const [title, mark] = income ? kind.income : kind.expense
+    return { id: id++, uid, list: kind.list, title, mark, number: (10 + i * 1.5).toFixed(2), pm: income ? 1 : 0, addTime: at.format('YYYY-MM-DD HH:mm:ss'), type: income ? 0 : 3 }
+  }
+  const start = now.startOf('month')
+  for (const kind of WALLET_BILLS) {
+    for (let i = 0; i < BILLS_THIS_MONTH; i++) rows.push(bill(DEMO_UID, kind, start.add(i % 28, 'day').hour(9).minute(i), i))
+    rows.push(bill(DEMO_UID, kind, start.subtract(1, 'month').add(14, 'day').hour(15), 1))
+  }
+  return rows
+}
+
+export const bills = defineState(() => seedBills())
+
+/** A member's bills of one list, newest first; of one month ("YYYY-MM") when one is named. */
+export function billsOf(uid: number, list: number, month?: string): StoredBill[] {
+  return bills.value
+    .filter((b) => b.uid === uid && b.list === list && (!month || b.addTime.startsWith(month + '-')))
+    .sort((a, b) => (a.addTime < b.addTime ? 1 : a.addTime > b.addTime ? -1 : a.id - b.id))
+}
+
+/** A bill row as the list sends it. */
+export function billRow(b: StoredBill) {
+  const { uid: _uid, list: _list, id: _id, ...row } = b
+  return row
+}
+
+// --- coupons and cards ---
+
+export interface StoredCoupon {
+  id: number
+  uid: number
+  couponType: number
+  name: string
+  title: string
+  desc: string
+  merName: string
+  money: number
+  /** 0: no threshold */
+  minPrice: number
+  endTime: string
+  /** missing on some cards */
+  createTime?: string
+  /** 0 usable, 1 used, 2 a second spent state */
+  status: number
+  /** checkout: goes with no other coupon */
+  alone?: boolean
+}
+
+type CouponDraft = Pick<StoredCoupon, 'id' | 'couponType' | 'name'> & Partial<StoredCoupon>
+
+const coupon = (d: CouponDraft): StoredCoupon => ({
+  uid: DEMO_UID,
+  title: d.name,
+  desc: '无门槛使用',
+  merName: 'Vorlo Mart',
+  money: 0,
+  minPrice: 0,
+  endTime: '2030-12-31 23:59:59',
+  createTime: '2026-11-0' + ((d.id % 9) + 1) + ' 10:00:00',
+  status: 0,
+  ...d,
+})
+
+function seedCoupons(): StoredCoupon[] {
+  const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
+  return [
+    // the coupon screen's list: ordinary coupons and group-buy coupons, used and not
+    coupon({ id: 3001, couponType: 3, name: '新人红包', title: '新人专享', desc: '无门槛使用', money: 5, alone: true }),
+    coupon({ id: 3002, couponType: 3, name: '满100减10', title: '全场通用', desc: '满100元可用', money: 10, minPrice: 100 }),
+    coupon({ id: 3003, couponType: 3, name: '满200减30', title: '店铺红包', desc: '满200元可用', money: 30, minPrice: 200, merName: '沃乐旗舰店', status: 1 }),
+    coupon({ id: 7001, couponType: 7, name: '拼购券', title: '拼购专区可用', money: 20 }),
+    coupon({ id: 7002, couponType: 7, name: '拼购立减券', title: '拼购专区可用', money: 15, status: 1 }),
+    // what the group-buy checkout lists besides the group-buy coupons
+    coupon({ id: 8001, couponType: 8, name: '拼购专享券', title: '拼购专区可用', desc: '满300元可用', money: 10, minPrice: 300 }),
+    coupon({ id: 20001, couponType: 20, name: '商品兑换券', title: '兑换专区可用', money: 50 }),
+    // open-team cards: plain and won, usable and spent
+    ...range(4001, 12).map((id, i) => coupon({ id, couponType: 4, name: '开团卡', money: i % 2 === 0 ? 0 : 100, status: i % 4 < 2 ? 0 : 2 })),
+    // group-buy cards
+    ...range(5001, 11).map((id) => coupon({ id, couponType: 5, name: '拼购卡' })),
+    // exercise cards, one without the time it was received
+    ...range(6001, 12).map((id, i) => coupon({ id, couponType: 6, name: '行权卡', money: 100 + i * 10, createTime: i === 0 ? undefined : `2026-12-${String(i + 1).padStart(2, '0')} 08:30:00` })),
+  ]
+}
+
+export const coupons = defineState(() => seedCoupons())
+
+export function couponsOf(uid: number, keep: (c: StoredCoupon) => boolean): StoredCoupon[] {
+  return coupons.value.filter((c) => c.uid === uid && keep(c))
+}
+
+/** A coupon or card row as the lists send it. */
+export function couponRow(c: StoredCoupon) {
+  const { uid: _uid, alone: _alone, ...row } = c
+  return row
+}
+
+export function couponOf(uid: number, id: unknown): StoredCoupon | undefined {
+  return coupons.value.find((c) => c.uid === uid && String(c.id) === String(id))
+}

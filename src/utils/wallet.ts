@@ -1,0 +1,74 @@
+// Rules the wallet, points and income screens share about the records of the wallet:
+// the kinds of coupons and cards, how a figure and a bill's amount are shown, and the
+// artwork of cards and coupons on the image host.
+import type { BillEntry, CouponType, Figure, UserCoupon } from '@/api/types'
+import { IMAGE_HOST } from '@/config'
+
+/** The kinds of coupons and cards, by name. */
+export const COUPON_TYPE = {
+  /** coupons of the ordinary checkout ("红包券") */
+  CHECKOUT_COUPON: 3,
+  OPEN_TEAM_CARD: 4,
+  GROUP_BUY_CARD: 5,
+  EXERCISE_CARD: 6,
+  GROUP_BUY_COUPON: 7,
+  /** drawn like 7 at the group-buy checkout */
+  GROUP_BUY_COUPON_ALIKE: 8,
+  EXCHANGE_COUPON: 20,
+} as const satisfies Record<string, CouponType>
+
+/** What a hidden figure reads. */
+export const HIDDEN_FIGURE = '*******'
+
+/** A figure exactly as the server sent it; nothing when it sent none. */
+export function figureText(value: Figure | null | undefined): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** The sign of a bill row on the wallet's lists: "-" for an expense (`pm` 0), "+" otherwise. */
+export function billSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
+  return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 0 ? '-' : '+'
+}
+
+/** A bill row's date: the first ten characters of its time. */
+export function billDate(entry: Pick<BillEntry, 'addTime'>): string {
+  return (entry.addTime ?? '').slice(0, 10)
+}
+
+/** A picture of the wallet's artwork on the image host, by file name. */
+export function walletArt(name: string): string {
+  return IMAGE_HOST + name
+}
+
+/** The artwork of the wallet's cards and coupons (file names on the image host). */
+export const WALLET_ART = {
+  coin: 'purse-coin-48x48.png',
+  exerciseCard: 'purse-card-exercise-690x220.png',
+  groupBuyCard: 'purse-card-group-buy-690x220.png',
+  openTeamCard: 'purse-card-open-team-690x220.png',
+  openTeamCardWon: 'purse-card-open-team-won-690x220.png',
+  openTeamCardSpent: 'purse-card-open-team-spent-690x220.png',
+  openTeamCardWonSpent: 'purse-card-open-team-won-spent-690x220.png',
+  coupon: 'purse-coupon-690x200.png',
+  couponUsed: 'purse-coupon-used-690x200.png',
+  groupBuyCoupon: 'purse-coupon-group-buy-690x200.png',
+} as const
+
+export type WalletArt = keyof typeof WALLET_ART
+
+const spent = (card: Pick<UserCoupon, 'status'>) => Number(card.status) === 1 || Number(card.status) === 2
+const won = (card: Pick<UserCoupon, 'money'>) => Number(card.money) > 0
+
+/** An open-team card: spent (status 1 or 2) or not, won (`money` above 0) or plain. */
+export function openTeamCardArt(card: Pick<UserCoupon, 'status' | 'money'>): WalletArt {
+  if (spent(card)) return won(card) ? 'openTeamCardWonSpent' : 'openTeamCardSpent'
+  return won(card) ? 'openTeamCardWon' : 'openTeamCard'
+}
+
+/** The card picture of a card of kind 4, 5 or 6; nothing for another kind. */
+export function cardArt(card: Pick<UserCoupon, 'status' | 'money'>, kind: number): WalletArt | undefined {
+  if (kind === COUPON_TYPE.EXERCISE_CARD) return 'exerciseCard'
+  if (kind === COUPON_TYPE.GROUP_BUY_CARD) return 'groupBuyCard'
+  if (kind === COUPON_TYPE.OPEN_TEAM_CARD) return openTeamCardArt(card)
+  return undefined
+}
