@@ -65,6 +65,8 @@ export interface Harness {
     miniProgram: { next?: 'paid' | 'cancel' | 'fail' | 'none' | 'unavailable' }
     checkout: { refusePaidCheck(times?: number): void }
     home: { failFeedPage(page: number | null): void; setPinkStatus(on: boolean | number | string): void; setFeedSize(n: number): void }
+    /** the next `times` calls of the member record or of the logout are refused with an envelope status */
+    session: { refuse(call: 'userinfo' | 'logout', times?: number): void }
     sections: { delayTabCells(...ms: number[]): void; fail(what: 'tabs' | 'cells' | 'groups' | 'selected' | 'newYear', on?: boolean): void; dropTabs(on?: boolean): void }
     points: { dropShowcase(key: string, on?: boolean): void; delayIndex(...ms: number[]): void; fail(what: 'showcases' | 'index', on?: boolean): void; setRankSize(n: number): void }
   }

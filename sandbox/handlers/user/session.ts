@@ -2,7 +2,8 @@
 // phone-number login.
 import * as user from '@/api/user'
 import { envelope, on, refuse } from '../../http'
-import { endSession, findMember, openSession, publicRecord, SMS_CODE, type Member } from '../../state/members'
+import { cancelled, endSession, findMember, openSession, publicRecord, SMS_CODE, type Member } from '../../state/members'
+import { refused } from '../../state/sessionFaults'
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
 
@@ -19,6 +20,7 @@ export default [
   on<{ username?: unknown; password?: unknown }>(user.APPlogin, ({ body }) => {
     const m = findMember(text(body.username))
     if (!m || m.password !== body.password) return refuse('账号或密码错误')
+    if (cancelled.value.has(m.uid)) return refuse('该账号已注销')
     // the account is known but has no phone number bound to it
     if (!m.phone) return refuse('该账号尚未绑定手机号', 1004)
     return loginAnswer(m)
@@ -26,12 +28,14 @@ export default [
   on<{ username?: unknown; password?: unknown }>(user.login, ({ body }) => {
     const m = findMember(text(body.username))
     if (!m || m.password !== body.password) return refuse('账号或密码错误')
+    if (cancelled.value.has(m.uid)) return refuse('该账号已注销')
     return loginAnswer(m)
   }),
   on<{ account?: unknown; captcha?: unknown }>(user.loginMobile, ({ body }) => {
     const m = findMember(text(body.account))
     if (!m || !m.phone) return refuse('该手机号未注册')
     if (text(body.captcha) !== SMS_CODE) return refuse('验证码错误')
+    if (cancelled.value.has(m.uid)) return refuse('该账号已注销')
     return loginAnswer(m)
   }),
   // a known phone logs in; a new one is told to set an invite code and a password first
@@ -44,8 +48,9 @@ export default [
     return envelope({ token: openSession(m), expires_time: EXPIRES, phone, inviteCodeStatus: 0 }, {}, '登录成功')
   }),
   // also answers `userinfo`: the two exports share the path
-  on(user.getUserInfo, ({ member }) => envelope(publicRecord(member!)), { auth: true }),
+  on(user.getUserInfo, ({ member }) => (refused('userinfo') ? refuse('服务繁忙，请稍后再试', 500) : envelope(publicRecord(member!))), { auth: true }),
   on(user.getLogout, ({ request }) => {
+    if (refused('logout')) return refuse('退出失败，请稍后再试', 500)
     const token = (request.headers.get('authorization') ?? '').replace(/^Bearer\s*/i, '')
     endSession(token)
     return envelope(null)
