@@ -197,6 +197,10 @@ test.describe('the order detail', () => {
     await screen(page).getByRole('button', { name: SHIPPED.sn }).click()
     await expect.poll(() => clipboard(page)).toBe(SHIPPED.sn)
     expect(await h.lastToasts(page, 1)).toEqual([{ title: '复制成功', icon: 'success', duration: 2000 }])
+    // readable: the toast keeps its own dark ground over the popup's white one
+    const toast = page.locator('.van-toast').filter({ hasText: '复制成功' })
+    await expect(toast).toBeVisible()
+    expect(await toast.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgba(0, 0, 0, 0.7)')
 
     await inApp(page, (hs) => void Object.assign(hs.fakes.device, { clipboard: '旧内容', clipboardRefuses: true }))
     await screen(page).getByRole('button', { name: '复制', exact: true }).click()

@@ -11,7 +11,7 @@ import { logIn, settle, toasts } from '../shared/helpers'
 
 const LIST = 'pages/order/MyOrder/index'
 let sent: unknown[] = []
-const answer = (body: unknown, status = 200) =>
+const answer = (body: Record<string, unknown>, status = 200) =>
   server.use(
     http.post(apiPath('/order/pay'), async ({ request }) => {
       sent.push(await request.json())

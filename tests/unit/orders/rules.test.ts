@@ -2,7 +2,7 @@
 // detail's action bar, the rows with defaults, and the parcel's badges and history.
 import { describe, expect, it } from 'vitest'
 import { queryType, tabIndexOf, listStatus } from '@/pages/order/MyOrder/orders'
-import { consigneeText, couponText, detailButtons, detailStatus, shippingText, type DetailButton } from '@/pages/order/OrderGoods/detail'
+import { consigneeText, couponText, detailButtons, detailRows, shippingText, type DetailButton } from '@/pages/order/OrderGoods/detail'
 import { readTracks, trackBadge } from '@/pages/order/MaterialFlow/tracks'
 import { priceTimes } from '@/pages/order/parts/orderTexts'
 import { ORDER_TABS } from '@/utils/orders'
@@ -61,8 +61,9 @@ describe('the order detail', () => {
     [3, 3, ['logistics'], true],
     [undefined, undefined, all, true],
   ])('status %j, product type %j: %j, pay row %s', (status, productType, buttons, payRow) => {
-    expect(detailButtons({ status: status as number, productType: productType as number })).toEqual(buttons)
-    expect(detailStatus(status).payRow).toBe(payRow)
+    const order = { id: 1, orderSn: 'VM1', status: status as number, productType: productType as number }
+    expect(detailButtons(order)).toEqual(buttons)
+    expect(detailRows(order).times.map((r) => r.label)).toEqual(payRow ? ['支付方式', '支付时间', '下单时间'] : ['支付时间', '下单时间'])
   })
 
   it.each([

@@ -60,3 +60,29 @@ export const shippingText = (name: unknown) => (blank(name) ? '快递' : shown(n
 
 /** The recipient directly followed by the phone. */
 export const consigneeText = (order: Pick<OrderDetailRecord, 'realName' | 'phone'>) => shown(order.realName) + shown(order.phone)
+
+export interface DetailRow {
+  label: string
+  value: string
+}
+
+/** The rows of the detail's three blocks; the order number, copied by a tap, leads the order block. */
+export function detailRows(order: OrderDetailRecord): Record<'amounts' | 'times' | 'delivery', DetailRow[]> {
+  return {
+    amounts: [
+      { label: '商品总价', value: yuan(order.totalPrice) },
+      { label: '优惠券', value: couponText(order.couponPrice) },
+      { label: '实付款', value: yuan(order.payPrice) },
+    ],
+    times: [
+      ...(detailStatus(order.status).payRow ? [{ label: '支付方式', value: shown(order.payTypeName) }] : []),
+      { label: '支付时间', value: shown(order.payTime) },
+      { label: '下单时间', value: shown(order.createTime) },
+    ],
+    delivery: [
+      { label: '配送方式', value: shippingText(order.shippingTypeName) },
+      { label: '收货信息', value: consigneeText(order) },
+      { label: '收货地址', value: shown(order.detail) },
+    ],
+  }
+}
