@@ -2,7 +2,8 @@
 import type { UserInfo } from '@/api/types'
 import { IMAGE_BASE_URL } from '@/config'
 import { PAGE } from '@/utils/pages'
-import { ORDER_ALL, orderTarget, purseTarget, serviceRows } from '@/pages/users/User/me/menus'
+import { ORDER_TAB } from '@/utils/orders'
+import { orderTarget, purseTarget, serviceRows } from '@/pages/users/User/me/menus'
 
 export const PANEL_BACKGROUND = IMAGE_BASE_URL + 'images/my_bg.png'
 
@@ -54,10 +55,10 @@ export const panelOrderStates: PanelOrderState[] = [
 ]
 
 /** The order list's tabs by the panel's states: all (and unpaid, which the list has no tab of), shipped, to receive, completed. */
-const ORDER_CODES = [ORDER_ALL, 100, 101, 103] as const
+const ORDER_CODES = [ORDER_TAB.ALL, ORDER_TAB.UNSHIPPED, ORDER_TAB.SHIPPED, ORDER_TAB.DONE] as const
 
 export function myOrderTarget(order?: PanelOrderState['order']): string {
-  return orderTarget(order === undefined ? ORDER_ALL : ORDER_CODES[order])
+  return orderTarget(order === undefined ? ORDER_TAB.ALL : ORDER_CODES[order])
 }
 
 export const returnListTarget = (): string => orderTarget(false)
