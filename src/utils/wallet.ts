@@ -45,6 +45,11 @@ export function withdrawalState(entry: Pick<WithdrawalEntry, 'status'>): number 
   return Number.isNaN(n) ? undefined : n
 }
 
+/** The sign of a bill that counts as income only when marked so: "+" for `pm` 1, "-" otherwise. */
+export function creditSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
+  return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 1 ? '+' : '-'
+}
+
 /** A bill row's date: the first ten characters of its time. */
 export function billDate(entry: Pick<BillEntry, 'addTime'>): string {
   return (entry.addTime ?? '').slice(0, 10)
@@ -69,6 +74,10 @@ export const WALLET_ART = {
   groupBuyCoupon: 'purse-coupon-group-buy-690x200.png',
   /** the head of the cash record */
   cashRecordHead: 'cash-record-head-750x300.png',
+  /** the band above the income centre and the income list */
+  incomeBand: 'income-band-bg-750x420.png',
+  /** the head card of an income detail */
+  incomeDetailHead: 'income-detail-head-690x240.png',
 } as const
 
 export type WalletArt = keyof typeof WALLET_ART

@@ -46,7 +46,18 @@ export interface Harness {
   api(module: string, name: string, ...args: unknown[]): Promise<{ ok: boolean; value?: unknown; error?: { msg?: string; toLogin?: boolean } }>
   fakes: {
     app: { show(options: unknown): void }
-    device: { clipboard?: string; clipboardRefuses?: boolean; networkType?: string; platform?: string; statusBarHeight?: number }
+    device: {
+      clipboard?: string
+      clipboardRefuses?: boolean
+      networkType?: string
+      platform?: string
+      statusBarHeight?: number
+      /** present: pictures saved to the album land here */
+      savedImages?: { url: string; name: string }[]
+      saveImageFails?: boolean
+    }
+    /** a browser with a share sheet, whose shares land in `shared`, or one without */
+    share: { browser?: 'sheet' | 'none'; shared: { title: string; url: string }[] }
     update: { keepRunning: boolean; applied: number; ready(): void; failed(): void; checked(hasUpdate: boolean): void }
     quit: { keepRunning: boolean; quits: number }
     network: {

@@ -3,7 +3,7 @@
 // kinds, answer shapes and states) instead of adding a second handler.
 import * as user from '@/api/user'
 import { envelope, on } from '../../http'
-import { billRow, billsOf, couponRow, couponsOf, summaryFor, type StoredCoupon } from '../../state/wallet'
+import { billRow, billsOf, couponRow, couponsOf, incomeBalances, incomeSum, summaryFor, type StoredCoupon } from '../../state/wallet'
 
 interface Paging {
   page?: number | string
@@ -33,13 +33,14 @@ export default [
   on<{ type?: number | string }>(user.userIncome, ({ body, member }) => envelope(summaryFor(member!.uid, body.type)), { auth: true }),
 
   // bills of one kind, `type` as number or text; of one month when `date` ("YYYY-MM") is
-  // sent; in `data.list`, or as `data` itself for the bill screen's kinds
+  // sent; in `data.list` beside the income details' figures (the month's income and the
+  // two balances), or as `data` itself for the bill screen's kinds
   on<Paging & { type?: number | string; date?: string }>(
     user.userBillList,
     ({ body, member }) => {
       const type = Number(body.type)
       const rows = billsOf(member!.uid, type, given(body.date) ? String(body.date) : undefined)
-      if (!rowsAsData(type, body.date)) return envelope(listPage(rows, body, billRow))
+      if (!rowsAsData(type, body.date)) return envelope({ ...listPage(rows, body, billRow), sumIntegral: incomeSum(rows), ...incomeBalances(member!.uid) })
       const { list, total } = listPage(rows, body, billRow)
       return envelope(list, { total })
     },
