@@ -139,11 +139,32 @@ function groupBuyMembers(): Member[] {
     ['13600136008', 1008, '金牌团长'],
     ['13600136010', 1010, '联创小陈'],
     ['13600136011', 1011, '无名团员'],
+    // the draw reveal: an unseen draw won, one not won, one that names no team; the activity closed
+    ['13600136012', 1012, '好运连连'],
+    ['13600136013', 1013, '再接再厉'],
+    ['13600136014', 1014, '等开奖'],
+    ['13600136015', 1015, '活动未开'],
   ].map(([phone, uid, nickname]) => ({ ...base, uid: uid as number, account: phone as string, username: phone as string, phone: phone as string, inviteCode: phone as string, nickname: nickname as string, avatar: `/media/avatar-${uid}.png` }))
 }
 // --- end of group buying's members ---
 
-export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers()])
+// --- the member of the withdrawal road: a payment password, cards and commission (state/withdrawal.ts) ---
+export const CASH_MEMBER = { uid: 1020, account: '13500135020', password: DEMO_PASSWORD, payPassword: '135790' } as const
+
+function cashMember(): Member {
+  const { uid, account, password, payPassword } = CASH_MEMBER
+  const plain = { level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
+  return { ...plain, uid, account, username: account, password, phone: account, inviteCode: account, nickname: '小金', avatar: `/media/avatar-${uid}.png`, isPwd: 0, extractPassword: payPassword }
+}
+// --- end of the withdrawal road's member ---
+
+export const members = defineState(() => {
+  const all = [...seed(), ...meTabMembers(), ...groupBuyMembers(), cashMember()]
+  // a token names its member by uid: two members with one uid would share a session
+  const uids = new Set(all.map((m) => m.uid))
+  if (uids.size !== all.length) throw new Error('two sandbox members share a uid')
+  return all
+})
 /** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
 export const revoked = defineState(() => new Set<string>())
 /** members whose account was cancelled: their logins are refused until the sandbox starts afresh */
