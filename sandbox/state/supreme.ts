@@ -75,7 +75,15 @@ export function supremeRecordOf(m: Member): SupremeMemberState {
 
 export function memberRecord(m: Member): SupremeRecord {
   const r = supremeRecordOf(m)
-  return { pinkIntegral: r.pinkIntegral, pinkMoney: r.pinkMoney, phone: m.phone, userRole: r.userRole, avatar: m.avatar, pinkCode: r.pinkCode, isReceive: r.isReceive }
+  return {
+    pinkIntegral: r.pinkIntegral,
+    pinkMoney: r.pinkMoney,
+    phone: m.phone,
+    userRole: r.userRole,
+    avatar: m.avatar,
+    pinkCode: r.pinkCode,
+    isReceive: r.isReceive,
+  }
 }
 
 export function findSupremeTeam(pinkCode: unknown): SupremeTeamState | undefined {

@@ -4,7 +4,19 @@ import type { ProductDraft } from './products'
 
 const SUPREME_GOODS_FROM = 951
 
-const NAMES = ['真丝睡衣套装', '羊绒围巾', '智能按摩椅', '黑金茶具套装', '高端护肤礼盒', '纯银首饰盒', '家用咖啡机', '空气净化器', '红酒礼盒', '燕窝礼盒', '实木茶盘']
+const NAMES = [
+  '真丝睡衣套装',
+  '羊绒围巾',
+  '智能按摩椅',
+  '黑金茶具套装',
+  '高端护肤礼盒',
+  '纯银首饰盒',
+  '家用咖啡机',
+  '空气净化器',
+  '红酒礼盒',
+  '燕窝礼盒',
+  '实木茶盘',
+]
 
 export const SUPREME_GOODS_DRAFTS: ProductDraft[] = NAMES.map((name, i) => ({
   id: SUPREME_GOODS_FROM + i,

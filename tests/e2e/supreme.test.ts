@@ -26,7 +26,9 @@ async function homeOnPausedClock(page: Page) {
 }
 
 test.describe('the web shop', () => {
-  test("opens from the home banner with the member's token after \"#\", placed after 500 ms, closed only by its own frame", async ({ page }) => {
+  test('opens from the home banner with the member\'s token after "#", placed after 500 ms, closed only by its own frame', async ({
+    page,
+  }) => {
     const logged: string[] = []
     page.on('console', (m) => logged.push(m.text()))
     await logIn(page)
@@ -145,13 +147,28 @@ test.describe('the supreme hall', () => {
     await expectTop(page, HALL)
     // the sharer's phone stays out of the address
     expect(page.url()).not.toContain('13900139000')
-    expect((await h.storage(page)).pinkCode).toEqual({ spread: '1002', pinkCode: '990004', inviteUid: '1002', inviteCode: '13900139000', cdk: 'ZZ990004' })
-    // the list and the record were both refused: one dialog each, in turn
+    expect((await h.storage(page)).pinkCode).toEqual({
+      spread: '1002',
+      pinkCode: '990004',
+      inviteUid: '1002',
+      inviteCode: '13900139000',
+      cdk: 'ZZ990004',
+    })
+    // every refused request asks (the list, the record, and the shared team once its second
+    // has passed while the first dialog waits): one dialog each, in turn, on one element
     const dialog = page.getByRole('dialog').filter({ hasText: '您还未登录，是否前往登录？' })
-    await dialog.getByRole('button', { name: '确定' }).click()
-    await expectTop(page, 'pages/users/User/login')
-    await dialog.getByRole('button', { name: '确定' }).click()
-    await expect(dialog).toBeHidden()
+    const confirm = dialog.getByRole('button', { name: '确定' })
+    const answered = async () => (await h.journal(page)).filter((e) => e.kind === 'modal-result' && e.confirm).length
+    await expect
+      .poll(async () => {
+        if (await confirm.isVisible()) {
+          await confirm.click({ timeout: 1000 }).catch(() => undefined)
+          return false
+        }
+        await h.settled(page)
+        return !(await confirm.isVisible()) && (await answered()) >= 2
+      })
+      .toBe(true)
     await expectTop(page, 'pages/users/User/login')
 
     await tap(page, '新用户注册')
@@ -198,15 +215,19 @@ test.describe('the supreme hall', () => {
     await popup.getByRole('button', { name: '关闭', exact: true }).first().click()
     await page.clock.runFor(400)
     await expect(popup).toBeHidden()
-    await screen(page).getByRole('button', { name: /^拼购余额:/ }).click()
+    await screen(page)
+      .getByRole('button', { name: /^拼购余额:/ })
+      .click()
     await expectTop(page, 'pages/GroupBooking/pinkBalance/index')
     await h.back(page)
     await expectTop(page, HALL)
     // the return appends the next page; the shared team does not open again
-    await expect.poll(() => bodies(page, 'pink/big/productPinkBigList')).toEqual([
-      { pinkCode: '', page: 1 },
-      { pinkCode: '', page: 2 },
-    ])
+    await expect
+      .poll(() => bodies(page, 'pink/big/productPinkBigList'))
+      .toEqual([
+        { pinkCode: '', page: 1 },
+        { pinkCode: '', page: 2 },
+      ])
     await page.clock.runFor(1000)
     await h.settled(page)
     await expect(popup).toBeHidden()
@@ -234,7 +255,8 @@ test.describe('my draws', () => {
     const x = box.x + box.width / 2
     const cdp = await page.context().newCDPSession(page)
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] })
-    for (let y = box.y + 40; y <= box.y + 280; y += 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
+    for (let y = box.y + 40; y <= box.y + 280; y += 20)
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] })
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
 

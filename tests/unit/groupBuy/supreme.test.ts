@@ -20,7 +20,11 @@ import {
 import { useDrawReveal } from '@/pages/shop/newGroupBooking/parts/reveal'
 
 describe('the web shop', () => {
-  const settings = { productionApi: 'https://api.vorlomart.com/api', shop: 'https://shop.vorlomart.com/', testShop: 'https://shop-test.vorlomart.com/' }
+  const settings = {
+    productionApi: 'https://api.vorlomart.com/api',
+    shop: 'https://shop.vorlomart.com/',
+    testShop: 'https://shop-test.vorlomart.com/',
+  }
   it.each([
     ['the production API', 'https://api.vorlomart.com/api', 'https://shop.vorlomart.com/'],
     ['a test API', 'https://api-test.vorlomart.com/api', 'https://shop-test.vorlomart.com/'],
@@ -35,7 +39,12 @@ describe('the web shop', () => {
     ['a base without', 'https://shop.vorlomart.com', 'T1', 'https://shop.vorlomart.com/#/pages/start/startPage?token=T1&source=APP'],
     ['a base with two', 'https://shop.vorlomart.com//', 'T1', 'https://shop.vorlomart.com/#/pages/start/startPage?token=T1&source=APP'],
     ['no stored token', 'https://shop.vorlomart.com/', '', 'https://shop.vorlomart.com/#/pages/start/startPage?token=&source=APP'],
-    ['a token joined as it is', 'https://shop.vorlomart.com/', 'a.b+c/d=', 'https://shop.vorlomart.com/#/pages/start/startPage?token=a.b+c/d=&source=APP'],
+    [
+      'a token joined as it is',
+      'https://shop.vorlomart.com/',
+      'a.b+c/d=',
+      'https://shop.vorlomart.com/#/pages/start/startPage?token=a.b+c/d=&source=APP',
+    ],
   ])('%s', (_case, base, token, address) => {
     expect(webShopAddress(base, token)).toBe(address)
   })
@@ -60,7 +69,9 @@ describe('the web shop', () => {
 
 describe('the member header', () => {
   it("passes the record's fields, its phone as the name", () => {
-    expect(headerValues({ avatar: '/a.png', userRole: '至尊会员', phone: '13800138000', pinkMoney: 5, pinkIntegral: '7', pinkCode: '1' })).toEqual({
+    expect(
+      headerValues({ avatar: '/a.png', userRole: '至尊会员', phone: '13800138000', pinkMoney: 5, pinkIntegral: '7', pinkCode: '1' }),
+    ).toEqual({
       avatar: '/a.png',
       userRole: '至尊会员',
       nickname: '13800138000',
@@ -253,7 +264,9 @@ describe('the supreme team share card', () => {
     const card = supremeShareCard({ uid: 1001, phone: '13800138000', pinkCode: '990004', cdk: 'ZZ990004' })
     expect(card.title).toBe('积分当钱花，Vorlo拼购享不停！')
     expect(card.imageUrl).toMatch(/index\/pintuanzhuanqu\/share\/pink_share\.jpg$/)
-    expect(card.path).toBe('pages/shop/newGroupBooking/index2?spread=1001&pinkCode=990004&inviteUid=1001&inviteCode=13800138000&cdk=ZZ990004')
+    expect(card.path).toBe(
+      'pages/shop/newGroupBooking/index2?spread=1001&pinkCode=990004&inviteUid=1001&inviteCode=13800138000&cdk=ZZ990004',
+    )
   })
   it('has every key, empty, before any team has been shown and without a member', () => {
     const path = supremeSharePath({})

@@ -9,7 +9,7 @@ import { journal } from '@/platform/journal'
 import headerInfo from '@/pages/shop/newGroupBooking/parts/headerInfo.vue'
 import cookie from '@/utils/store/cookie'
 import { navigator } from '@/utils/router'
-import { bodiesOf, logOut, openScreen, refusePath, requestsTo, settle, stackPaths, toasts } from '../shared/helpers'
+import { bodiesOf, holdAnswers, logOut, openScreen, refusePath, requestsTo, settle, stackPaths, toasts } from '../shared/helpers'
 
 const HALL = '/pages/shop/newGroupBooking/index2'
 const SHARE = 'spread=1002&pinkCode=990004&inviteUid=1002&inviteCode=13900139000&cdk=ZZ990004'
@@ -29,8 +29,14 @@ afterEach(async () => {
   document.body.innerHTML = ''
 })
 
-const button = (name: string) => top().findAll('button').find((b) => b.attributes('aria-label') === name || b.text() === name)!
-const feedback = () => journal.filter((e) => e.kind === 'loading' || e.kind === 'hideLoading' || e.kind === 'toast').map((e) => e.kind + (e.title ? ':' + e.title : ''))
+const button = (name: string) =>
+  top()
+    .findAll('button')
+    .find((b) => b.attributes('aria-label') === name || b.text() === name)!
+const feedback = () =>
+  journal
+    .filter((e) => e.kind === 'loading' || e.kind === 'hideLoading' || e.kind === 'toast')
+    .map((e) => e.kind + (e.title ? ':' + e.title : ''))
 
 describe('the member header', () => {
   it('shows its defaults until the record comes, and what it is given', async () => {
@@ -47,7 +53,10 @@ describe('the member header', () => {
   ])('%s opens its page', async (_case, name, path, query) => {
     await navigator.relaunch('/pages/home/index')
     const w = mount(headerInfo, { props: { pinkMoney: 520 } })
-    await w.findAll('button').find((b) => b.attributes('aria-label') === name || b.text() === name)!.trigger('click')
+    await w
+      .findAll('button')
+      .find((b) => b.attributes('aria-label') === name || b.text() === name)!
+      .trigger('click')
     expect(await stackPaths()).toEqual(['pages/home/index', path])
     expect(navigator.top.value?.route.query).toEqual(query)
   })
@@ -87,7 +96,13 @@ describe('the supreme mall', () => {
 describe('the supreme hall', () => {
   it('keeps a share query whole under `pinkCode`', async () => {
     await open(`${HALL}?${SHARE}`)
-    expect(cookie.get('pinkCode')).toEqual({ spread: '1002', pinkCode: '990004', inviteUid: '1002', inviteCode: '13900139000', cdk: 'ZZ990004' })
+    expect(cookie.get('pinkCode')).toEqual({
+      spread: '1002',
+      pinkCode: '990004',
+      inviteUid: '1002',
+      inviteCode: '13900139000',
+      cdk: 'ZZ990004',
+    })
   })
 
   it('keeps nothing for a query without a team', async () => {
@@ -153,6 +168,17 @@ describe('the supreme hall', () => {
     await settle()
     expect(feedback()).toEqual(['loading:加载中', 'toast:服务繁忙', 'hideLoading'])
     expect(document.querySelectorAll('.members__row')).toHaveLength(0)
+  })
+
+  it('hides the loading when the screen goes before the members come', async () => {
+    await open(HALL)
+    const held = holdAnswers('pink/big/productPinkBigList/details')
+    journal.splice(0)
+    await top().findAll('.team')[0].trigger('click')
+    await navigator.relaunch('/pages/home/index')
+    held.release(0)
+    await settle()
+    expect(feedback()).toEqual(['loading:加载中', 'hideLoading'])
   })
 })
 

@@ -1,12 +1,32 @@
 // A supreme team's members and what each won, in the members popup of the hall and of
 // my draws: the loading indicator while the team is asked for, then the popup with it.
-// The indicator goes whatever the outcome: a failure's toast (if any) stays.
 import { ref } from 'vue'
 import { pinkBigProductPinkBigListDetails } from '@/api/mall'
 import type { SupremeDetails, SupremeTeamKey } from '@/api/types'
 import { hideLoading, showLoading } from '@/platform/feedback'
-import { useNewest } from '@/utils/newest'
+import { useNewest, type Newest } from '@/utils/newest'
 import { emptyDetails } from './supreme'
+
+/**
+ * Asks behind the loading indicator, which goes whatever the outcome (a failure's toast,
+ * if any, stays): also when the answer is dropped because the screen went away, but not
+ * while a newer request of the same kind still waits.
+ */
+export function askWithLoading<T>(newest: Newest, request: PromiseLike<T>, onAnswer: (answer: T) => void): void {
+  showLoading()
+  void newest
+    .ask(
+      request,
+      (answer) => {
+        hideLoading()
+        onAnswer(answer)
+      },
+      () => hideLoading(),
+    )
+    .then((handed) => {
+      if (!handed && !newest.pending.value) hideLoading()
+    })
+}
 
 export function useMembersPopup() {
   const open = ref(false)
@@ -15,16 +35,10 @@ export function useMembersPopup() {
   const answer = useNewest()
 
   function show(key: SupremeTeamKey) {
-    showLoading()
-    void answer.ask(
-      pinkBigProductPinkBigListDetails({ pinkCode: key.pinkCode, cdk: key.cdk }),
-      (res) => {
-        hideLoading()
-        team.value = res.data?.detailsVo ?? emptyDetails()
-        open.value = true
-      },
-      () => hideLoading(),
-    )
+    askWithLoading(answer, pinkBigProductPinkBigListDetails({ pinkCode: key.pinkCode, cdk: key.cdk }), (res) => {
+      team.value = res.data?.detailsVo ?? emptyDetails()
+      open.value = true
+    })
   }
 
   function close() {
