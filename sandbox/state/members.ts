@@ -121,18 +121,32 @@ function meTabMembers(): Member[] {
 }
 // --- end of the "我的" tab's members ---
 
+/** Members with a login and nothing else (password `vorlo123`): phone, uid and nickname. */
+function plainMembers(rows: [phone: string, uid: number, nickname: string][]): Member[] {
+  const base = { password: DEMO_PASSWORD, level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, isPwd: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
+  return rows.map(([phone, uid, nickname]) => ({ ...base, uid, account: phone, username: phone, phone, inviteCode: phone, nickname, avatar: `/media/avatar-${uid}.png` }))
+}
+
 // --- members of group buying: each greeted by another entry popup (state/pink.ts) ---
 function groupBuyMembers(): Member[] {
-  const base = { password: DEMO_PASSWORD, level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, isPwd: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
-  return [
+  return plainMembers([
     ['13600136005', 1005, '拼团新人'],
     ['13600136006', 1006, '未入团'],
     ['13600136007', 1007, '过节啦'],
-  ].map(([phone, uid, nickname]) => ({ ...base, uid: uid as number, account: phone as string, username: phone as string, phone: phone as string, inviteCode: phone as string, nickname: nickname as string, avatar: `/media/avatar-${uid}.png` }))
+  ])
 }
 // --- end of group buying's members ---
 
-export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers()])
+// --- members of the group-buy points page: a verification under review, and rejected (state/points.ts) ---
+function pointsMembers(): Member[] {
+  return plainMembers([
+    ['13531000001', 3101, '审核中'],
+    ['13531000002', 3102, '审核失败'],
+  ])
+}
+// --- end of the points page's members ---
+
+export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers(), ...pointsMembers()])
 /** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
 export const revoked = defineState(() => new Set<string>())
 

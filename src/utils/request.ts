@@ -176,4 +176,17 @@ export function failureText(err: unknown): string {
   return ''
 }
 
+/**
+ * Some writes answer `data` "true" when done and the reason to show otherwise: the
+ * text form of `data` is compared.
+ */
+export function writtenTrue(data: unknown): boolean {
+  return String(data) === 'true'
+}
+
+/** The reason such a write gave, as text; nothing when it gave none. */
+export function writtenReason(data: unknown): string {
+  return data === undefined || data === null ? '' : String(data)
+}
+
 export default { post, get }
