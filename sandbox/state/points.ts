@@ -95,7 +95,8 @@ function seedTransfers(now = dayjs()): StoredTransfer[] {
     exerciseIntegralNum: totalMoney * POINTS_PER_VALUE,
     createTime: at.format('YYYY-MM-DD HH:mm:ss'),
   })
-  return [transfer(start.add(1, 'day').hour(9), 100), transfer(start.add(2, 'day').hour(14), 250), transfer(start.subtract(1, 'month').add(5, 'day').hour(16), 80)]
+  // this month's in its first minutes, so that they are never later than now
+  return [transfer(start.add(1, 'minute'), 100), transfer(start.add(2, 'minute'), 250), transfer(start.subtract(1, 'month').add(5, 'day').hour(16), 80)]
 }
 
 export const transfers = defineState(() => seedTransfers())
