@@ -5,6 +5,7 @@
 import dayjs from 'dayjs'
 import * as mall from '@/api/mall'
 import * as user from '@/api/user'
+import type { WalletSummary } from '@/api/types'
 import { envelope, on, refuse } from '../../http'
 import { addBill, coupons, summaryFor, updateSummary } from '../../state/wallet'
 import { POINTS_PER_VALUE, attestations, centres, figureAfter, giftCards, releasesOf, transferable, transfers, transfersOf } from '../../state/points'
@@ -36,6 +37,24 @@ function ratioOf(ratio: unknown): [number, number] {
   return a > 0 && b > 0 ? [a, b] : [10, 1]
 }
 
+interface ExchangeBody {
+  money?: unknown
+  extractType?: string
+}
+
+/**
+ * An exchange of group-buy points: refused without a positive amount or above the
+ * points; `gain` names what the points become.
+ */
+function exchange(uid: number, body: ExchangeBody, unreadable: string, gain: (s: WalletSummary, money: number) => Partial<WalletSummary>) {
+  const money = amountOf(body.money)
+  if (money === undefined) return refuse(unreadable)
+  const s = summaryFor(uid)
+  if (money > Number(s.pinkIntegral)) return refuse('拼购积分不足')
+  updateSummary(uid, { ...gain(s, money), pinkIntegral: figureAfter(s.pinkIntegral, -money) })
+  return envelope({ msg: '兑换成功' })
+}
+
 /** The member's exercise cards that may go out, as rows. */
 function transferableCards(uid: number) {
   const ids = transferable.value.get(uid) ?? []
@@ -60,35 +79,22 @@ export default [
     { auth: true },
   ),
 
-  // group-buy points into exercise-card value at the summary's ratio; refused above the points
-  on<{ money?: unknown; extractType?: string }>(
+  // group-buy points into exercise-card value at the summary's ratio
+  on<ExchangeBody>(
     user.exchangeExerciseCard,
-    ({ body, member }) => {
-      const uid = member!.uid
-      const money = amountOf(body.money)
-      if (money === undefined) return refuse('请输入正确的兑换额度')
-      const s = summaryFor(uid)
-      if (money > Number(s.pinkIntegral)) return refuse('拼购积分不足')
-      const [a, b] = ratioOf(s.exerciseCardRatio)
-      updateSummary(uid, { pinkIntegral: figureAfter(s.pinkIntegral, -money), exerciseCardAmount: figureAfter(s.exerciseCardAmount, (money * b) / a, true) })
-      addBill(uid, 4, '兑换行权卡', '拼购积分兑换行权卡额度', figureAfter(0, money, true), 0)
-      return envelope({ msg: '兑换成功' })
-    },
+    ({ body, member }) =>
+      exchange(member!.uid, body, '请输入正确的兑换额度', (s, money) => {
+        const [a, b] = ratioOf(s.exerciseCardRatio)
+        addBill(member!.uid, 4, '兑换行权卡', '拼购积分兑换行权卡额度', figureAfter(0, money, true), 0)
+        return { exerciseCardAmount: figureAfter(s.exerciseCardAmount, (money * b) / a, true) }
+      }),
     { auth: true },
   ),
 
-  // group-buy points into points, one for one; refused above the points
-  on<{ money?: unknown }>(
+  // group-buy points into points, one for one
+  on<ExchangeBody>(
     user.userExchangePinkIntegral,
-    ({ body, member }) => {
-      const uid = member!.uid
-      const money = amountOf(body.money)
-      if (money === undefined) return refuse('请输入正确的兑换数量')
-      const s = summaryFor(uid)
-      if (money > Number(s.pinkIntegral)) return refuse('拼购积分不足')
-      updateSummary(uid, { pinkIntegral: figureAfter(s.pinkIntegral, -money), integral: figureAfter(s.integral, money) })
-      return envelope({ msg: '兑换成功' })
-    },
+    ({ body, member }) => exchange(member!.uid, body, '请输入正确的兑换数量', (s, money) => ({ integral: figureAfter(s.integral, money) })),
     { auth: true },
   ),
 

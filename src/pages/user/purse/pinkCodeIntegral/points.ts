@@ -46,10 +46,30 @@ export interface PointsTab {
 export const POINTS_TABS: readonly PointsTab[] = [
   { label: '释放积分', activeType: COUPON_TYPE.OPEN_TEAM_CARD, source: { list: 'releases' }, month: true },
   { label: '积分记录', activeType: COUPON_TYPE.OPEN_TEAM_CARD, source: { list: 'bills', type: 4 }, month: true },
-  { label: '行权卡', activeType: COUPON_TYPE.EXERCISE_CARD, source: { list: 'cards', couponType: COUPON_TYPE.EXERCISE_CARD }, month: false },
-  { label: '拼购卡', activeType: COUPON_TYPE.GROUP_BUY_CARD, source: { list: 'cards', couponType: COUPON_TYPE.GROUP_BUY_CARD }, month: false },
-  { label: '开团卡', activeType: COUPON_TYPE.OPEN_TEAM_CARD, source: { list: 'cards', couponType: COUPON_TYPE.OPEN_TEAM_CARD }, month: false },
-  { label: '优惠券', activeType: COUPON_TYPE.EXCHANGE_COUPON, source: { list: 'cards', couponType: COUPON_TYPE.EXCHANGE_COUPON }, month: false },
+  {
+    label: '行权卡',
+    activeType: COUPON_TYPE.EXERCISE_CARD,
+    source: { list: 'cards', couponType: COUPON_TYPE.EXERCISE_CARD },
+    month: false,
+  },
+  {
+    label: '拼购卡',
+    activeType: COUPON_TYPE.GROUP_BUY_CARD,
+    source: { list: 'cards', couponType: COUPON_TYPE.GROUP_BUY_CARD },
+    month: false,
+  },
+  {
+    label: '开团卡',
+    activeType: COUPON_TYPE.OPEN_TEAM_CARD,
+    source: { list: 'cards', couponType: COUPON_TYPE.OPEN_TEAM_CARD },
+    month: false,
+  },
+  {
+    label: '优惠券',
+    activeType: COUPON_TYPE.EXCHANGE_COUPON,
+    source: { list: 'cards', couponType: COUPON_TYPE.EXCHANGE_COUPON },
+    month: false,
+  },
 ]
 
 /** The tab named by the query's `activeTab`; the first for none or any text that names no tab. */
@@ -92,7 +112,14 @@ const spent = (card: Pick<UserCoupon, 'status'>) => Number(card.status) === 1 ||
 export function cardFace(card: UserCoupon, kind: CouponType): CardFace {
   const money = figureText(card.money)
   if (kind === COUPON_TYPE.EXERCISE_CARD) {
-    return { art: exerciseCardArt(card), grey: !usable(card), title: 'Vorlo行权卡', amount: '¥' + money, lines: [], time: card.createTime ?? '' }
+    return {
+      art: exerciseCardArt(card),
+      grey: !usable(card),
+      title: 'Vorlo行权卡',
+      amount: '¥' + money,
+      lines: [],
+      time: card.createTime ?? '',
+    }
   }
   if (kind === COUPON_TYPE.GROUP_BUY_CARD) return { art: 'groupBuyCard', veil: !usable(card), lines: [] }
   if (kind === COUPON_TYPE.OPEN_TEAM_CARD) {
@@ -105,7 +132,13 @@ export function cardFace(card: UserCoupon, kind: CouponType): CardFace {
   }
   if (kind === COUPON_TYPE.EXCHANGE_COUPON) {
     const zone = Number(card.money) === ZONE_PRICE
-    return { art: exchangeCouponArt(card), grey: spent(card), title: '商品兑换劵', amount: '￥' + money, lines: [zone ? ZONE_COUPON : '随机立减'] }
+    return {
+      art: exchangeCouponArt(card),
+      grey: spent(card),
+      title: '商品兑换劵',
+      amount: '￥' + money,
+      lines: [zone ? ZONE_COUPON : '随机立减'],
+    }
   }
   return { lines: [] }
 }
