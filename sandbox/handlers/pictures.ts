@@ -38,6 +38,24 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner }> = {
   'logo_bg.png': { w: 640, h: 300 },
   'noCart.png': { w: 400, h: 300 },
   'noAddress.png': { w: 400, h: 300 },
+  // the special sections' posters: cells stand on the lower part of blocks 2 to 4
+  'box1_baiyi.png': { w: 750, h: 1027 },
+  'box2_baiyi.png': { w: 750, h: 975, corner: 'top-right' },
+  'box_baiyi3.png': { w: 750, h: 1109, corner: 'top-right' },
+  'box4_baiyi.png': { w: 750, h: 1183, corner: 'top-right' },
+  'bg_jingxuan.png': { w: 750, h: 1243 },
+  'box_product.png': { w: 210, h: 305, corner: 'top-left' },
+  'bg_nianhuo.png': { w: 750, h: 560 },
+  // the points shop: the balance pill stands at the top left, the search box at the bottom
+  'bg_header.png': { w: 750, h: 284, corner: 'top-right' },
+  'icon_coin.png': { w: 40, h: 40 },
+  'icon_underline.png': { w: 60, h: 12 },
+  'title_remen.png': { w: 702, h: 88 },
+  'title_chunri.png': { w: 702, h: 88 },
+  'title_baopin.png': { w: 702, h: 88 },
+  'title_jingpin.png': { w: 702, h: 88 },
+  // the ranking's cards cover the lower part of its banner
+  'bg_paihang.png': { w: 750, h: 420, corner: 'top-right' },
   // group buying: the hall's panel, buttons and bubbles
   'box_dating.png': { w: 750, h: 1300, corner: 'bottom-left' },
   'button_dhkt.png': { w: 216, h: 250 },
@@ -67,6 +85,24 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner }> = {
   'quxiao.png': { w: 219, h: 92 },
   'queding.png': { w: 219, h: 92 },
   'pink_share.jpg': { w: 500, h: 400 },
+  // the group-buy mall: the backdrop of each tab above the strip, the strips, icon and badges
+  'pg_pintuan_1.png': { w: 750, h: 400, corner: 'bottom-left' },
+  'pg_pintuan_2.png': { w: 750, h: 400, corner: 'bottom-left' },
+  'box_pintaun_dh1.png': { w: 710, h: 96, corner: 'bottom-right' },
+  'box_pintaun_dh2.png': { w: 710, h: 96, corner: 'bottom-right' },
+  'icon_dh_1.png': { w: 36, h: 36 },
+  'icon_dh_2.png': { w: 120, h: 40, corner: 'top-left' },
+  'icon_dh_3.png': { w: 120, h: 40, corner: 'top-left' },
+  // my group-buy: the cards of the tiers, the latest team's pictures, the team rows
+  'box_wode1_1.png': { w: 690, h: 300, corner: 'top-right' },
+  'box_wode2_2.png': { w: 690, h: 300, corner: 'top-right' },
+  'zuixinpintuan.png': { w: 642, h: 80 },
+  'xunzhaopintuan.png': { w: 642, h: 80, corner: 'bottom-left' },
+  'btn_kaituanzhong.png': { w: 642, h: 160 },
+  'content_success.png': { w: 642, h: 160 },
+  'content_fail.png': { w: 642, h: 160 },
+  'btn_yikaijiang.png': { w: 642, h: 160 },
+  'banner_yunyingzhongxin.png': { w: 690, h: 160 },
 }
 
 /** The sandbox's own names end in their size: "home-banner-750x320.png" is drawn 750 by 320. */

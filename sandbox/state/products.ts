@@ -5,6 +5,7 @@
 import { defineState } from '../db'
 import type { AttrVo, ProductDetail, ProductVo, SkuVo } from '@/api/types'
 import { CATALOGUE_DRAFTS } from './catalogueGoods'
+import { PINK_GOODS_DRAFTS } from './pinkGoods'
 
 export interface Merchant {
   merId: number
@@ -185,7 +186,7 @@ const DRAFTS: ProductDraft[] = [
     attrs: [{ value: '颜色', items: ['曜石黑', '珍珠白'] }],
   },
   { id: 106, type: 10, productName: '运营中心资质礼包', merId: 3, vipPrice: 9800, sales: 12 },
-  { id: 107, type: 11, productName: '港澳三日游（含伴手礼）', merId: 3, vipPrice: 2999, sales: 45, defaultStock: 20 },
+  { id: 107, type: 11, productName: '港澳三日游（含伴手礼）', merId: 3, vipPrice: 999, sales: 45, defaultStock: 20 },
   { id: 108, type: 12, productName: '伴手礼 · 杏仁饼礼盒', merId: 3, vipPrice: 0, sales: 0 },
   { id: 109, type: 12, productName: '伴手礼 · 鸡仔饼礼盒', merId: 3, vipPrice: 0, sales: 0 },
   {
@@ -246,7 +247,7 @@ const DRAFTS: ProductDraft[] = [
   },
 ]
 
-export const products = defineState(() => [...DRAFTS, ...CATALOGUE_DRAFTS].map(build))
+export const products = defineState(() => [...DRAFTS, ...CATALOGUE_DRAFTS, ...PINK_GOODS_DRAFTS].map(build))
 
 export function findProduct(id: number | string | undefined): SandboxProduct | undefined {
   if (id === undefined || id === null || id === '') return undefined

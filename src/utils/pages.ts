@@ -24,6 +24,9 @@ export function withQuery(path: string, query: Record<string, QueryValue> = {}):
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
+/** The pay page of the payment mini program, another app: its query is the text the server composes. */
+export const MINI_PROGRAM_PAY_PAGE = '/pages/pay/pay?'
+
 /** A share card's path: the same link without the leading "/". */
 export function sharePath(link: string): string {
   return link.replace(/^\/+/, '')

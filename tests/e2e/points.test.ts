@@ -104,8 +104,8 @@ test.describe('the group-buy points page', () => {
     }
     const faces = await screen(page).locator('.points-card').evaluateAll((cards) => cards.map((c) => [c.getAttribute('data-art'), c.textContent?.includes('1319拼团专区') ?? false]))
     expect(faces).toEqual([
-      ['exchangeCoupon', true],
       ['exchangeCoupon', false],
+      ['exchangeCoupon', true],
       ['exchangeCouponUsed', true],
       ['exchangeCouponUsed', false],
     ])

@@ -1,23 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { addresses, type StoredAddress } from '@sandbox/state/addresses'
-import { bodiesOf, holdAnswers, openScreen, refusePath, settle, toastTitles as toasts } from '../shared/helpers'
+import { bodiesOf, dialogAnswer, holdAnswers, refusePath, screensForTests, settle, toastTitles as toasts } from '../shared/helpers'
 
 const LIST = '/pages/user/address/AddressManagement/index'
 const FORM = '/pages/user/address/AddAddress/index'
 
-let unmount: (() => void) | undefined
-afterEach(() => {
-  unmount?.()
-  unmount = undefined
-})
-
-async function open(address: string, uid?: number) {
-  const s = await openScreen(address, uid)
-  unmount = () => s.wrapper.unmount()
-  return s
-}
+const open = screensForTests()
 
 /** Gives the demo member `n` addresses in all, numbered in the server's order. */
 function giveAddresses(n: number) {
@@ -34,15 +24,6 @@ const reachBottom = async () => {
   await settle()
 }
 
-async function dialogAnswer(confirm: boolean) {
-  const button = await vi.waitFor(() => {
-    const b = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
-    if (!b) throw new Error('the dialog is not open')
-    return b
-  })
-  button.click()
-  await settle()
-}
 
 describe('the address list', () => {
   it.each([

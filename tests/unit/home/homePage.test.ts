@@ -109,8 +109,10 @@ describe('the home data', () => {
 
   it('is not asked again when the tab shows again', async () => {
     await openHome()
-    const before = requests('').length
+    // the points tab asks for its own data on its first visit
     await navigator.switchTab('/pages/pointsShop/index')
+    await settle()
+    const before = requests('').length
     await navigator.switchTab('/pages/home/index')
     await settle()
     expect(requests('').length).toBe(before)

@@ -1,6 +1,7 @@
 // What unit and component tests share: the journal's toasts and dialogs, the requests the
 // sandbox saw, logging in, the page stack, screens mounted as the app mounts them, and
 // waiting on the sandbox's answers instead of a fixed time.
+import { afterEach, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { http, HttpResponse, delay } from 'msw'
@@ -104,6 +105,31 @@ export async function openScreen(address: string, uid = DEMO_MEMBER.uid!) {
   await settle()
   const top = () => wrapper.find('.yp-page:not(.yp-page--hidden)')
   return { wrapper, top }
+}
+
+/** `open(address, uid)` for a test file: each test's app is taken down after the test. */
+export function screensForTests() {
+  let unmount: (() => void) | undefined
+  afterEach(() => {
+    unmount?.()
+    unmount = undefined
+  })
+  return async (address: string, uid?: number) => {
+    const s = await openScreen(address, uid)
+    unmount = () => s.wrapper.unmount()
+    return s
+  }
+}
+
+/** Taps the confirm or the cancel button of the open dialog. */
+export async function dialogAnswer(confirm: boolean) {
+  const button = await vi.waitFor(() => {
+    const b = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
+    if (!b) throw new Error('the dialog is not open')
+    return b
+  })
+  button.click()
+  await settle()
 }
 
 /**
