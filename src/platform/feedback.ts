@@ -23,8 +23,16 @@ let kit: ToastKit | undefined
 let kitLoading: Promise<ToastKit> | undefined
 const pending: ((k: ToastKit) => void)[] = []
 
+/**
+ * The toast and the dialog are popups whose own rules (ground, box sizing, overflow)
+ * overrule the popup's: their styles must come after the popup's, which the build
+ * keeps in a sheet of its own that could otherwise arrive last.
+ */
+let popupStyle: Promise<unknown> | undefined
+const afterPopupStyle = (load: () => Promise<unknown>) => (popupStyle ??= import('vant/es/popup/style/index')).then(load)
+
 function loadToast(): Promise<ToastKit> {
-  kitLoading ??= Promise.all([import('vant/es/toast/function-call.mjs'), import('vant/es/toast/style/index')]).then(([m]) => {
+  kitLoading ??= Promise.all([import('vant/es/toast/function-call.mjs'), afterPopupStyle(() => import('vant/es/toast/style/index'))]).then(([m]) => {
     kit = m
     pending.splice(0).forEach((f) => f(m))
     return m
@@ -81,6 +89,13 @@ export function hideLoading(): void {
   withToast((k) => k.closeToast())
 }
 
+/** Closes the toast shown now, of whatever kind (a loading toast whose work is done early). */
+export function hideToast(): void {
+  loadingShown = false
+  record('hideToast', {})
+  withToast((k) => k.closeToast())
+}
+
 export interface ModalOptions {
   title?: string
   content?: string
@@ -95,7 +110,7 @@ export interface ModalResult {
 }
 
 function loadDialog() {
-  return Promise.all([import('vant/es/dialog/function-call.mjs'), import('vant/es/dialog/style/index')]).then(([m]) => m.showDialog)
+  return Promise.all([import('vant/es/dialog/function-call.mjs'), afterPopupStyle(() => import('vant/es/dialog/style/index'))]).then(([m]) => m.showDialog)
 }
 
 /** the modal shown now and those waiting behind it: the kit draws one dialog at a time */
