@@ -52,6 +52,8 @@ export interface Harness {
       networkType?: string
       platform?: string
       statusBarHeight?: number
+      /** the next album pick; null = the member cancels */
+      pickImage?: () => Promise<{ path: string; file: Blob; name: string; size: number } | null>
       /** present: pictures saved to the album land here */
       savedImages?: { url: string; name: string }[]
       saveImageFails?: boolean
