@@ -32,7 +32,7 @@ export function billSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
 
 /**
  * The sign of a bill row on the group-buy lists (the points records, the group-buy
- * balance): "+" only for an income (`pm` 1), "-" for anything else.
+ * balance) and the income bills: "+" only for an income (`pm` 1), "-" for anything else.
  */
 export function incomeSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
   return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 1 ? '+' : '-'
@@ -51,11 +51,6 @@ export const WITHDRAWAL_STATE = {
 export function withdrawalState(entry: Pick<WithdrawalEntry, 'status'>): number | undefined {
   const n = parseInt(String(entry.status ?? ''), 10)
   return Number.isNaN(n) ? undefined : n
-}
-
-/** The sign of a bill that counts as income only when marked so: "+" for `pm` 1, "-" otherwise. */
-export function creditSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
-  return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 1 ? '+' : '-'
 }
 
 /** A bill row's date: the first ten characters of its time. */

@@ -20,20 +20,6 @@ const months = (page: Page) =>
     return [text(now), text(new Date(now.getFullYear(), now.getMonth() - 1, 1))]
   })
 
-/** Scrolls the top screen up, then to its bottom: the bottom is reached anew. */
-async function scrollToBottom(page: Page) {
-  await page.evaluate(async () => {
-    const el = document.querySelector('.yp-page:not(.yp-page--hidden) .yp-page__scroll') as HTMLElement
-    const scrolled = () => new Promise((r) => el.addEventListener('scroll', r, { once: true }))
-    if (el.scrollTop > 0) {
-      const up = scrolled()
-      el.scrollTop = 0
-      await up
-    }
-    el.scrollTop = el.scrollHeight
-  })
-}
-
 /** Opens the month picker and confirms `month` ("YYYY-MM"). */
 async function pickMonth(page: Page, month: string) {
   const [year, mm] = month.split('-')
@@ -65,7 +51,7 @@ test.describe('the income centre', () => {
     const monthIncome = await screen(page).locator('.income-detail__figure-value').textContent()
     // every row of an ordinary kind is income, whatever its direction
     await expect(rows(page).locator('.income-detail__amount')).toHaveText(Array(10).fill(/^\+/))
-    await scrollToBottom(page)
+    await h.scrollToBottom(page)
     await expect(rows(page)).toHaveCount(12)
 
     await pickMonth(page, before)
@@ -142,10 +128,10 @@ test.describe('the other income screens', () => {
     const bills = screen(page).locator('.income-info__row')
     await expect(bills).toHaveCount(10)
     await expect(screen(page).locator('.list-footer')).toHaveText('上拉加载更多')
-    await scrollToBottom(page)
+    await h.scrollToBottom(page)
     await expect(bills).toHaveCount(12)
     await expect(screen(page).locator('.list-footer')).toHaveCount(0)
-    await scrollToBottom(page)
+    await h.scrollToBottom(page)
     await h.settled(page)
     expect(await bodies(page, '/userBillList/')).toEqual([
       { type: '13', page: 1, limit: 10 },

@@ -9,20 +9,6 @@ const RECORDS = 'pages/user/promotion/Poster/allConpon'
 const TEAM = 'pages/user/promotion/PromoterList/index'
 const INVITE_PATH = 'pages/home/index?spread=1001&inviteCode=13800138000'
 
-/** Scrolls the top screen up, then to its bottom: the bottom is reached anew. */
-async function scrollToBottom(page: Page) {
-  await page.evaluate(async () => {
-    const el = document.querySelector('.yp-page:not(.yp-page--hidden) .yp-page__scroll') as HTMLElement
-    const scrolled = () => new Promise((r) => el.addEventListener('scroll', r, { once: true }))
-    if (el.scrollTop > 0) {
-      const up = scrolled()
-      el.scrollTop = 0
-      await up
-    }
-    el.scrollTop = el.scrollHeight
-  })
-}
-
 const thumbs = (page: Page) => screen(page).locator('.poster-gallery__thumb')
 const preview = (page: Page) => screen(page).getByRole('dialog', { name: '海报预览' })
 
@@ -161,10 +147,10 @@ test.describe('the invitation poster', () => {
     await openApp(page, '#/' + GALLERY)
     await expect(thumbs(page)).toHaveCount(8)
     expect((await h.requests(page, 'spread/banner')).map((r) => r.body)).toEqual([{ from: 'routine' }])
-    await scrollToBottom(page)
+    await h.scrollToBottom(page)
     await expect(thumbs(page)).toHaveCount(12)
     await expect(screen(page).getByText('--没有更多海报可选--')).toBeHidden()
-    await scrollToBottom(page)
+    await h.scrollToBottom(page)
     await expect(screen(page).getByText('--没有更多海报可选--')).toBeVisible()
     await h.settled(page)
     expect((await h.requests(page, 'user/poster')).map((r) => r.body)).toEqual([
@@ -188,7 +174,7 @@ test.describe('the invitation page', () => {
     await openApp(page, '#/' + INVITE)
     const counters = screen(page).locator('.invite__counter')
     await expect(counters).toHaveText(['7人邀请人数', '9人注册用户', '4人有效用户'])
-    await expect(screen(page).locator('.invite__invitee')).toHaveCount(5)
+    await expect(screen(page).locator('.invitee')).toHaveCount(5)
     expect((await h.requests(page, 'user/team')).map((r) => r.body)).toEqual([{ page: 1, limit: 5 }])
 
     await inApp(page, (hs) => void (hs.fakes.share.browser = 'sheet'))
@@ -209,13 +195,13 @@ test.describe('the invitation page', () => {
 
     await screen(page).getByRole('button', { name: '查看更多' }).click()
     await expectTop(page, RECORDS)
-    await expect(screen(page).locator('.invitees__row')).toHaveCount(7)
+    await expect(screen(page).locator('.invitee')).toHaveCount(7)
     await h.settled(page)
     expect((await h.requests(page, 'user/team')).map((r) => r.body)).toEqual([
       { page: 1, limit: 5 },
       { page: 1, limit: 10 },
     ])
-    await expect(screen(page).locator('.invitees__row').first()).toContainText('一诺')
+    await expect(screen(page).locator('.invitee').first()).toContainText('一诺')
   })
 
   test('a member without invitees sees 0 and no records', async ({ page }) => {
@@ -238,9 +224,9 @@ test.describe('the team list', () => {
     const cards = screen(page).locator('.team__card')
     await expect(cards).toHaveCount(10)
     await expect(screen(page).locator('.team__head-figure')).toHaveText('23')
-    await scrollToBottom(page)
+    await h.scrollToBottom(page)
     await expect(cards).toHaveCount(20)
-    await scrollToBottom(page)
+    await h.scrollToBottom(page)
     await expect(cards).toHaveCount(23)
     await expect(screen(page).locator('.list-footer')).toHaveCount(0)
     await expect(cards.nth(3).locator('img')).toHaveAttribute('src', '/resources/images/logo2.png')

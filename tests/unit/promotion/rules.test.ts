@@ -10,7 +10,6 @@ import { nextSort } from '@/pages/user/promotion/PromoterList/team'
 import { onBottom } from '@/pages/user/poster/parts/gallery'
 import { fitPicture, posterScale } from '@/pages/user/poster/parts/compose'
 import { figureOrZero, incomeDetailPath, incomeIcon } from '@/utils/income'
-import { billSign, creditSign } from '@/utils/wallet'
 
 describe('the income centre', () => {
   const titles = (s: WalletSummary | null) => shownKinds(s).map((k) => k.title)
@@ -92,17 +91,6 @@ describe('the income detail', () => {
 
   it('takes a figure the answer left out as none', () => {
     expect(headFigures(detailLayout(3), {})).toEqual({ count: undefined, counts: undefined })
-  })
-
-  it.each<[BillEntry['pm'], '+' | '-', '+' | '-']>([
-    [1, '+', '+'],
-    [0, '-', '-'],
-    ['1', '+', '+'],
-    [2, '-', '+'],
-    [undefined, '-', '+'],
-  ])('pm %j: "+" only for 1 is %s, "-" only for 0 is %s', (pm, credit, bill) => {
-    expect(creditSign({ pm })).toBe(credit)
-    expect(billSign({ pm })).toBe(bill)
   })
 })
 

@@ -1,7 +1,7 @@
 // The monthly detail of one income kind: reading the kind from the query, and the head
 // figures and row signs each kind has.
 import type { BillEntry, Figure, IncomeBillPage, IncomeCategory } from '@/api/types'
-import { billSign, creditSign } from '@/utils/wallet'
+import { billSign, incomeSign } from '@/utils/wallet'
 
 /**
  * The kind handed over as JSON text. Nothing when the text is no JSON record or its `id`
@@ -22,7 +22,7 @@ export function parseKind(text: string | undefined): IncomeCategory | null {
   return { title: title === undefined || title === null ? '' : String(title), id: Number(id), icon: typeof icon === 'string' ? icon : '' }
 }
 
-type SignRule = 'credit' | 'bill' | 'plus'
+type SignRule = 'income' | 'bill' | 'plus'
 
 interface DetailLayout {
   /** the head's figures: `count`, and beside it `counts` */
@@ -31,14 +31,14 @@ interface DetailLayout {
   count: keyof IncomeBillPage
   /** the answer's field shown as `counts`, where the head has one */
   counts?: keyof IncomeBillPage
-  /** credit: "+" only for `pm` 1; bill: "-" only for `pm` 0; plus: always "+" */
+  /** income: "+" only for `pm` 1; bill: "-" only for `pm` 0; plus: always "+" */
   sign: SignRule
 }
 
 const MONTH_INCOME = { label: '当月收益', figure: 'count' } as const
 
 const LAYOUTS: Record<number, DetailLayout> = {
-  17: { heads: [{ label: '余额', figure: 'count' }], count: 'currentIntegral', sign: 'credit' },
+  17: { heads: [{ label: '余额', figure: 'count' }], count: 'currentIntegral', sign: 'income' },
   3: { heads: [MONTH_INCOME, { label: '余额', figure: 'counts' }], count: 'sumIntegral', counts: 'currentGoldenBean', sign: 'bill' },
   16: { heads: [MONTH_INCOME], count: 'sumIntegral', sign: 'bill' },
 }
@@ -54,7 +54,7 @@ export function headFigures(layout: DetailLayout, data: IncomeBillPage | undefin
 }
 
 export function rowSign(layout: DetailLayout, entry: Pick<BillEntry, 'pm'>): '+' | '-' {
-  if (layout.sign === 'credit') return creditSign(entry)
+  if (layout.sign === 'income') return incomeSign(entry)
   if (layout.sign === 'bill') return billSign(entry)
   return '+'
 }
