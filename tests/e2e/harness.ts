@@ -58,6 +58,8 @@ export interface Harness {
     }
     cart: { delayPricing(...ms: number[]): void }
     home: { failFeedPage(page: number | null): void; setPinkStatus(on: boolean | number | string): void; setFeedSize(n: number): void }
+    /** the next request for this page of the browsing history is refused */
+    footprint: { failPageOnce(page: number): void }
   }
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { addresses, type StoredAddress } from '@sandbox/state/addresses'
-import { bodiesOf, holdAnswers, openScreen, refusePath, settle, toastTitles as toasts } from '../shared/helpers'
+import { bodiesOf, dialogAnswer, holdAnswers, openScreen, refusePath, settle, toastTitles as toasts } from '../shared/helpers'
 
 const LIST = '/pages/user/address/AddressManagement/index'
 const FORM = '/pages/user/address/AddAddress/index'
@@ -31,16 +31,6 @@ const names = (top: () => DOMWrapper<Element>) => top().findAll('.address-row__n
 const footer = (top: () => DOMWrapper<Element>) => top().find('.list-footer')
 const reachBottom = async () => {
   navigator.emit(navigator.top.value, 'reachBottom')
-  await settle()
-}
-
-async function dialogAnswer(confirm: boolean) {
-  const button = await vi.waitFor(() => {
-    const b = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
-    if (!b) throw new Error('the dialog is not open')
-    return b
-  })
-  button.click()
   await settle()
 }
 

@@ -1,6 +1,7 @@
 // What unit and component tests share: the journal's toasts and dialogs, the requests the
 // sandbox saw, logging in, the page stack, screens mounted as the app mounts them, and
 // waiting on the sandbox's answers instead of a fixed time.
+import { vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { http, HttpResponse, delay } from 'msw'
@@ -68,6 +69,17 @@ export async function settle(rounds = 6): Promise<void> {
 
 /** Every request sent so far is answered and handled (see the sandbox's `settled`). */
 export { settled }
+
+/** Waits for the open dialog and taps its confirm or its cancel button. */
+export async function dialogAnswer(confirm: boolean): Promise<void> {
+  const button = await vi.waitFor(() => {
+    const b = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
+    if (!b) throw new Error('the dialog is not open')
+    return b
+  })
+  button.click()
+  await settle()
+}
 
 /** The stack as page paths, once every queued move has finished. */
 export async function stackPaths(): Promise<string[]> {
