@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { addresses, type StoredAddress } from '@sandbox/state/addresses'
