@@ -38,6 +38,24 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner }> = {
   'logo_bg.png': { w: 640, h: 300 },
   'noCart.png': { w: 400, h: 300 },
   'noAddress.png': { w: 400, h: 300 },
+  // the special sections' posters: cells stand on the lower part of blocks 2 to 4
+  'box1_baiyi.png': { w: 750, h: 1027 },
+  'box2_baiyi.png': { w: 750, h: 975, corner: 'top-right' },
+  'box_baiyi3.png': { w: 750, h: 1109, corner: 'top-right' },
+  'box4_baiyi.png': { w: 750, h: 1183, corner: 'top-right' },
+  'bg_jingxuan.png': { w: 750, h: 1243 },
+  'box_product.png': { w: 210, h: 305, corner: 'top-left' },
+  'bg_nianhuo.png': { w: 750, h: 560 },
+  // the points shop: the balance pill stands at the top left, the search box at the bottom
+  'bg_header.png': { w: 750, h: 284, corner: 'top-right' },
+  'icon_coin.png': { w: 40, h: 40 },
+  'icon_underline.png': { w: 60, h: 12 },
+  'title_remen.png': { w: 702, h: 88 },
+  'title_chunri.png': { w: 702, h: 88 },
+  'title_baopin.png': { w: 702, h: 88 },
+  'title_jingpin.png': { w: 702, h: 88 },
+  // the ranking's cards cover the lower part of its banner
+  'bg_paihang.png': { w: 750, h: 420, corner: 'top-right' },
   // group buying: the hall's panel, buttons and bubbles
   'box_dating.png': { w: 750, h: 1300, corner: 'bottom-left' },
   'button_dhkt.png': { w: 216, h: 250 },

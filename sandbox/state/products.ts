@@ -4,6 +4,7 @@
 // same product ids.
 import { defineState } from '../db'
 import type { AttrVo, ProductDetail, ProductVo, SkuVo } from '@/api/types'
+import { CATALOGUE_DRAFTS } from './catalogueGoods'
 
 export interface Merchant {
   merId: number
@@ -56,7 +57,8 @@ export interface SandboxProduct {
   intro?: string
 }
 
-interface Draft {
+/** a product as the fixtures write it; the rest is filled in */
+export interface ProductDraft {
   id: number
   type: number
   productName: string
@@ -88,14 +90,14 @@ function combos(attrs: { value: string; items: string[] }[]): string[] {
   return attrs.reduce<string[]>((keys, g) => keys.flatMap((k) => g.items.map((item) => `${k}${g.value}:${item};`)), [''])
 }
 
-function describe(d: Draft): string {
+function describe(d: ProductDraft): string {
   return (
     d.description ??
     `<p><strong>${d.productName}</strong></p><p>精选好物，品质之选。</p><p><img src="${media(`desc-${d.id}-1.png`)}"></p><p><img src="${media(`desc-${d.id}-2.png`)}"></p>`
   )
 }
 
-function build(d: Draft): SandboxProduct {
+function build(d: ProductDraft): SandboxProduct {
   const productCode = `VM${d.id}`
   const attrs = d.attrs ?? []
   const keys = attrs.length ? combos(attrs).filter((k) => !(d.missing ?? []).includes(k)) : ['默认']
@@ -133,7 +135,7 @@ function build(d: Draft): SandboxProduct {
   }
 }
 
-const DRAFTS: Draft[] = [
+const DRAFTS: ProductDraft[] = [
   {
     id: 101,
     type: 0,
@@ -183,7 +185,7 @@ const DRAFTS: Draft[] = [
     attrs: [{ value: '颜色', items: ['曜石黑', '珍珠白'] }],
   },
   { id: 106, type: 10, productName: '运营中心资质礼包', merId: 3, vipPrice: 9800, sales: 12 },
-  { id: 107, type: 11, productName: '港澳三日游（含伴手礼）', merId: 3, vipPrice: 2999, sales: 45, defaultStock: 20 },
+  { id: 107, type: 11, productName: '港澳三日游（含伴手礼）', merId: 3, vipPrice: 999, sales: 45, defaultStock: 20 },
   { id: 108, type: 12, productName: '伴手礼 · 杏仁饼礼盒', merId: 3, vipPrice: 0, sales: 0 },
   { id: 109, type: 12, productName: '伴手礼 · 鸡仔饼礼盒', merId: 3, vipPrice: 0, sales: 0 },
   {
@@ -244,7 +246,7 @@ const DRAFTS: Draft[] = [
   },
 ]
 
-export const products = defineState(() => DRAFTS.map(build))
+export const products = defineState(() => [...DRAFTS, ...CATALOGUE_DRAFTS].map(build))
 
 export function findProduct(id: number | string | undefined): SandboxProduct | undefined {
   if (id === undefined || id === null || id === '') return undefined

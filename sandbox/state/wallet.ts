@@ -180,6 +180,8 @@ export interface StoredCoupon {
   createTime?: string
   /** 0 usable, 1 used, 2 a second spent state */
   status: number
+  /** checkout: goes with no other coupon */
+  alone?: boolean
 }
 
 type CouponDraft = Pick<StoredCoupon, 'id' | 'couponType' | 'name'> & Partial<StoredCoupon>
@@ -201,11 +203,14 @@ function seedCoupons(): StoredCoupon[] {
   const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i)
   return [
     // the coupon screen's list: ordinary coupons and group-buy coupons, used and not
-    coupon({ id: 3001, couponType: 3, name: '新人红包', title: '新人专享', desc: '无门槛使用', money: 5 }),
+    coupon({ id: 3001, couponType: 3, name: '新人红包', title: '新人专享', desc: '无门槛使用', money: 5, alone: true }),
     coupon({ id: 3002, couponType: 3, name: '满100减10', title: '全场通用', desc: '满100元可用', money: 10, minPrice: 100 }),
     coupon({ id: 3003, couponType: 3, name: '满200减30', title: '店铺红包', desc: '满200元可用', money: 30, minPrice: 200, merName: '沃乐旗舰店', status: 1 }),
     coupon({ id: 7001, couponType: 7, name: '拼购券', title: '拼购专区可用', money: 20 }),
     coupon({ id: 7002, couponType: 7, name: '拼购立减券', title: '拼购专区可用', money: 15, status: 1 }),
+    // what the group-buy checkout lists besides the group-buy coupons
+    coupon({ id: 8001, couponType: 8, name: '拼购专享券', title: '拼购专区可用', desc: '满300元可用', money: 10, minPrice: 300 }),
+    coupon({ id: 20001, couponType: 20, name: '商品兑换券', title: '兑换专区可用', money: 50 }),
     // open-team cards: plain and won, usable and spent
     ...range(4001, 12).map((id, i) => coupon({ id, couponType: 4, name: '开团卡', money: i % 2 === 0 ? 0 : 100, status: i % 4 < 2 ? 0 : 2 })),
     // group-buy cards
@@ -223,6 +228,10 @@ export function couponsOf(uid: number, keep: (c: StoredCoupon) => boolean): Stor
 
 /** A coupon or card row as the lists send it. */
 export function couponRow(c: StoredCoupon) {
-  const { uid: _uid, ...row } = c
+  const { uid: _uid, alone: _alone, ...row } = c
   return row
+}
+
+export function couponOf(uid: number, id: unknown): StoredCoupon | undefined {
+  return coupons.value.find((c) => c.uid === uid && String(c.id) === String(id))
 }

@@ -105,6 +105,9 @@ export interface CartLine {
   sku: string
   vipPrice: number | string
   cartNum: number
+  /** as settled: the SKU's id, and 1 for cross-border goods */
+  skuId?: number | string
+  isChannelCode?: number
   [key: string]: unknown
 }
 
@@ -668,6 +671,153 @@ export interface PinkTeamKey {
 export interface UserNoticeAnswer {
   status?: unknown
   result?: { switch?: boolean; noticeUrl?: string }
+}
+
+// Checkout and payment
+
+/** The answer of both settlements (and of the further payment of an order): the checkout's order summary. */
+export interface SettlementRecord {
+  mapList?: CartGroup[]
+  /** 0: the goods take no coupons */
+  isRedEnvelope?: number
+  /** the red-packet amount the goods accept */
+  sumCouponPrice?: number | string
+  /** points given with the order */
+  sumProductIntegral?: number | string
+  /** the amount to pay */
+  sumProductPrice?: number | string
+  /** the coupon discount */
+  sumCouponDiscountsPrice?: number | string
+  [key: string]: unknown
+}
+
+/** The answer of "/order/priceAndIntegral". */
+export interface PriceQuote {
+  productIntegral?: number | string
+  sumProductPrice?: number | string
+  couponPrice?: number | string
+  freight?: number | string
+  /** 1: the chosen coupons were accepted */
+  selectStatus?: number | string
+  /** why they were refused */
+  desc?: string
+  sumProductDiscountsPrice?: number | string
+}
+
+/** A row of the pay types: "balance", "wx", "WECHAT_PAY_MB", "MOBAO_QUICK", or one the app does not know. */
+export interface PayTypeRow {
+  type: string
+  name: string
+  icon?: string
+  isShow?: number | boolean
+  checked?: boolean
+}
+
+export interface SouvenirItem {
+  id: number
+  skuId: number | string
+  productName: string
+  image?: string
+}
+
+/** The member's quick-pay signing of a bank card. */
+export interface QuickSigning {
+  id: number | string
+  /** the ID number bound to the card */
+  cardId: string
+  /** the phone number reserved at the bank */
+  telNo: string
+  cardNo: string
+  /** the provider's id of the signing */
+  signId: string
+}
+
+// ---- Search, category tree and product list ----
+
+/** A page of a product list: `page` and `limit` travel as numbers, or as text in a sort tap's page. */
+export interface ProductListBody {
+  page: number | string
+  limit: number | string
+  [filter: string]: unknown
+}
+
+/** A third-level category: a cell of the tree and of the product list's strip. */
+export interface ThirdCategory {
+  id: number | string
+  pid?: number | string
+  icon?: string
+  categoryName: string
+}
+
+/** A second-level category of the tree, with its third level. */
+export interface SecondCategory {
+  categoryName: string
+  children?: ThirdCategory[]
+}
+
+/** A first-level category of the tree ("/allCategory"). */
+export interface FirstCategory {
+  categoryName: string
+  children?: SecondCategory[]
+}
+
+/** The filter groups of "/screenInfo": each group name holds a list of one-key objects. */
+export type ScreenInfo = Record<string, Record<string, unknown>[]>
+
+export interface ScreenInfoCount {
+  count?: number | string
+}
+
+// ---- Special sections, points shop and points ranking ----
+
+/** A tab of the subsidy and New-Year pages, and a category of the points shop's strip. */
+export interface SectionTab {
+  id: number | string
+  categoryName: string
+}
+
+/** The `data` of "/index/billionSubsidy": the tabs; its `productVoList` is not shown. */
+export interface SubsidyIndex {
+  oneCategoryList?: SectionTab[]
+  productVoList?: ProductVo[]
+}
+
+/** The `data` of "/index/billionSubsidy/productList": a tab's cells. */
+export interface SubsidyCells {
+  productVoList?: ProductVo[]
+}
+
+/** The `data` of "/index/billionSubsidy/newProductList": groups of new products. */
+export interface SubsidyGroups {
+  list?: { list?: ProductVo[] }[]
+}
+
+/** A section of the selected page: its poster and its goods. */
+export interface SelectedSection {
+  icon?: string
+  list?: ProductVo[]
+}
+
+/** The `data` of "/index/newYear": a page of rows and the tabs (`totalPage` in the envelope). */
+export interface NewYearPage {
+  productVoList?: ProductVo[]
+  list?: SectionTab[]
+}
+
+/** The `data` of "/integralIndex/product/two": showcases by name, and the member's balance. */
+export type PointsShowcases = Record<string, unknown> & { integral?: number | string }
+
+/** A row of the points ranking. */
+export interface RankRow {
+  image?: string
+  productName?: string
+  sumIntegral?: number | string
+}
+
+/** The `data` of "/integralIndex": the points categories and the ranking. */
+export interface PointsIndex {
+  oneCategoryList?: SectionTab[]
+  integralRankList?: RankRow[]
 }
 
 /** A row of the favourites ("user/collerct/productList"): `id` is the record's own, the key of a removal. */

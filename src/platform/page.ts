@@ -68,11 +68,13 @@ export const onShareTimeline = (fn: () => TimelineCard) => register('shareTimeli
  */
 export const onBackPress = (fn: () => boolean) => register('backPress', fn)
 
-/** A timer that ends when the page unloads. */
+/** A timer that ends when the page unloads; one asked for after that never starts. */
 export function usePageTimers() {
   const page = inject(PAGE_KEY, undefined)
   const ids = new Set<ReturnType<typeof setTimeout>>()
+  let ended = false
   page?.disposers.push(() => {
+    ended = true
     ids.forEach((id) => {
       clearTimeout(id)
       clearInterval(id)
@@ -82,6 +84,7 @@ export function usePageTimers() {
   return {
     setTimeout(fn: () => void, ms: number) {
       const id = setTimeout(() => {
+        if (ended) return
         ids.delete(id)
         fn()
       }, ms)
@@ -89,7 +92,10 @@ export function usePageTimers() {
       return id
     },
     setInterval(fn: () => void, ms: number) {
-      const id = setInterval(fn, ms)
+      const id = setInterval(() => {
+        if (ended) return clearInterval(id)
+        fn()
+      }, ms)
       ids.add(id)
       return id
     },

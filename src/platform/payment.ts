@@ -2,6 +2,7 @@
 // Sandbox builds put a cashier sheet in their place; tests set the next outcome
 // through `paymentFakes`; a production web build has neither and says so.
 import { appEvents } from './app'
+import { record } from './journal'
 
 /** The error message of a payment the member cancelled. */
 export const PAY_CANCEL_MESSAGE = 'requestPayment:fail cancel'
@@ -26,18 +27,18 @@ export interface MiniProgramTarget {
 }
 
 export type PayOutcome = 'paid' | 'cancel' | 'fail'
+/** how the member leaves the payment mini program: with its data, or without ('none') */
+export type MiniProgramOutcome = PayOutcome | 'none'
 
-export interface PaymentEvent {
-  kind: 'wxpay' | 'miniProgram'
-  request: PaymentRequest | MiniProgramTarget
-  outcome: PayOutcome
-}
+export type PaymentEvent =
+  | { kind: 'wxpay'; request: PaymentRequest; outcome: PayOutcome }
+  | { kind: 'miniProgram'; request: MiniProgramTarget; outcome: MiniProgramOutcome }
 
 export const paymentFakes = {
   /** the next WeChat payment ends this way without asking anyone; used once */
   pay: { next: undefined as PayOutcome | undefined, errMsg: undefined as string | undefined },
-  /** the next mini program: 'unavailable' cannot be opened; the others hand back that outcome */
-  miniProgram: { next: undefined as PayOutcome | 'unavailable' | undefined },
+  /** the next mini program: 'unavailable' cannot be opened, 'none' comes back without data; the others hand back that outcome */
+  miniProgram: { next: undefined as MiniProgramOutcome | 'unavailable' | undefined },
 }
 
 /** Told of every payment's outcome in sandbox and test builds (the sandbox server marks orders paid). */
@@ -79,11 +80,11 @@ function handBackFor(outcome: PayOutcome): Record<string, unknown> {
   return { foo: { status: 500, msg: '支付失败' } }
 }
 
-/** The member leaves the mini program: the app hides, then shows with its data. */
-function comeBack(target: MiniProgramTarget, outcome: PayOutcome): void {
+/** The member leaves the mini program: the app hides, then shows with its data, if it handed any. */
+function comeBack(target: MiniProgramTarget, outcome: MiniProgramOutcome): void {
   tell({ kind: 'miniProgram', request: target, outcome })
   appEvents.hide()
-  appEvents.handBack({ appId: target.appId, extraData: handBackFor(outcome) })
+  if (outcome !== 'none') appEvents.handBack({ appId: target.appId, extraData: handBackFor(outcome) })
   appEvents.show()
 }
 
@@ -92,6 +93,7 @@ function comeBack(target: MiniProgramTarget, outcome: PayOutcome): void {
  * when it cannot be opened; its data reaches the app's next show.
  */
 export async function navigateToMiniProgram(target: MiniProgramTarget): Promise<PaymentAnswer> {
+  record('miniProgram', { appId: target.appId, path: target.path ?? '' })
   const fake = take(paymentFakes.miniProgram)
   if (fake === 'unavailable') throw { errMsg: MINI_PROGRAM_UNAVAILABLE_MESSAGE } satisfies PaymentAnswer
   if (fake) {
@@ -100,7 +102,7 @@ export async function navigateToMiniProgram(target: MiniProgramTarget): Promise<
   }
   if (__SANDBOX__) {
     const { openCashier } = await import('./host/cashier')
-    void openCashier({ title: '支付小程序' }).then((outcome) => comeBack(target, outcome))
+    void openCashier({ title: '支付小程序', withoutData: true }).then((outcome) => comeBack(target, outcome))
     return { errMsg: 'navigateToMiniProgram:ok' }
   }
   throw { errMsg: MINI_PROGRAM_UNAVAILABLE_MESSAGE } satisfies PaymentAnswer

@@ -24,6 +24,9 @@ export function withQuery(path: string, query: Record<string, QueryValue> = {}):
   return pairs.length ? `${path}?${pairs.join('&')}` : path
 }
 
+/** The pay page of the payment mini program, another app: its query is the text the server composes. */
+export const MINI_PROGRAM_PAY_PAGE = '/pages/pay/pay?'
+
 /** A share card's path: the same link without the leading "/". */
 export function sharePath(link: string): string {
   return link.replace(/^\/+/, '')
@@ -36,6 +39,11 @@ export function sharePath(link: string): string {
  */
 export function productDetailPath(id: number | string, shopType?: number | string | null, extra: Record<string, number | string> = {}): string {
   return withQuery(PAGE.productDetail, { type: id, shopType: shopType === '' ? undefined : shopType, ...extra })
+}
+
+/** The search entry of the mall ("index") or of the points shop ("integral"). */
+export function searchPath(type: 'index' | 'integral'): string {
+  return withQuery(PAGE.search, { type })
 }
 
 /** The address form: a new address, or the one whose `id` is given; `fromType` from checkout. */

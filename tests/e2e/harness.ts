@@ -55,9 +55,18 @@ export interface Harness {
       hold(path: string): void
       held(path?: string): number
       release(path: string, outcome?: 'fail' | 'answer'): boolean
+      /** stops holding the path; held requests wait until released */
+      unhold(path: string): void
     }
     cart: { delayPricing(...ms: number[]): void }
+    /** how the next WeChat payment ends; unset, the cashier sheet asks */
+    pay: { next?: 'paid' | 'cancel' | 'fail' }
+    /** how the member leaves the next payment mini program, or that it cannot be opened */
+    miniProgram: { next?: 'paid' | 'cancel' | 'fail' | 'none' | 'unavailable' }
+    checkout: { refusePaidCheck(times?: number): void }
     home: { failFeedPage(page: number | null): void; setPinkStatus(on: boolean | number | string): void; setFeedSize(n: number): void }
+    sections: { delayTabCells(...ms: number[]): void; fail(what: 'tabs' | 'cells' | 'groups' | 'selected' | 'newYear', on?: boolean): void; dropTabs(on?: boolean): void }
+    points: { dropShowcase(key: string, on?: boolean): void; delayIndex(...ms: number[]): void; fail(what: 'showcases' | 'index', on?: boolean): void; setRankSize(n: number): void }
     /** the next request for this page of the browsing history is refused */
     footprint: { failPageOnce(page: number): void }
   }

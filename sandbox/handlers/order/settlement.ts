@@ -1,15 +1,29 @@
-// Settling a checkout hand-over: the goods grouped by merchant, with the figures.
+// Settling a checkout hand-over: the goods grouped by merchant, with the figures; and
+// settling an order made earlier, by its number.
 import * as order from '@/api/order'
 import type { CartParam } from '@/api/types'
 import { envelope, on, refuse } from '../../http'
 import { findSku, merchantOf } from '../../state/products'
+import { orderOf, type OrderLine, type StoredOrder } from '../../state/orders'
 
-const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2)
+export const money = (n: number) => (Math.round(n * 100) / 100).toFixed(2)
 
-/** The settlement record of a list of goods entries, or the reason it cannot be settled. */
-export function settle(list: unknown): { record: Record<string, unknown> } | { refusal: string } {
+/** Goods that take no coupon at all: points goods, and the coffee gift box. */
+const NO_COUPONS = (line: OrderLine) => line.type === 4 || line.productId === 102
+/** Below this the goods accept no red packet (the coupon row says so). */
+const RED_PACKET_FROM = 50
+
+export interface Settled {
+  lines: OrderLine[]
+  /** yuan, before coupons and freight */
+  price: number
+  points: number
+}
+
+/** The lines of a list of goods entries, or the reason they cannot be settled. */
+export function settleLines(list: unknown): Settled | { refusal: string } {
   if (!Array.isArray(list) || !list.length) return { refusal: '请选择要结算的商品' }
-  const groups = new Map<number, { merId: number; merName: string; cartList: Record<string, unknown>[] }>()
+  const lines: OrderLine[] = []
   let price = 0
   let points = 0
   for (const entry of list as Partial<CartParam>[]) {
@@ -19,42 +33,60 @@ export function settle(list: unknown): { record: Record<string, unknown> } | { r
     const amount = Number(entry.productAmount)
     if (!Number.isInteger(amount) || amount < 1) return { refusal: '购买数量有误' }
     if (amount > sku.stock) return { refusal: '商品库存不足' }
-    const merId = product.merId
-    if (!groups.has(merId)) groups.set(merId, { merId, merName: merchantOf(merId)?.merName ?? '', cartList: [] })
-    groups.get(merId)!.cartList.push({
+    lines.push({
       productId: product.id,
-      type: product.type,
       productCode: product.productCode,
       skuCode: sku.skuCode,
       skuId: sku.id,
-      productImage: sku.image,
       productName: product.productName,
+      image: sku.image,
       sku: sku.sku,
       vipPrice: sku.vipPrice,
       cartNum: amount,
+      type: product.type,
+      merId: product.merId,
+      merName: merchantOf(product.merId)?.merName ?? '',
       isChannelCode: product.isChannelCode,
     })
     price += sku.vipPrice * amount
     points += sku.giveIntegral * amount
   }
+  return { lines, price, points }
+}
+
+/** The settlement record the checkout shows: lines grouped by merchant, in the order given. */
+export function settlementRecord({ lines, price, points }: Settled): Record<string, unknown> {
+  const groups = new Map<number, { merId: number; merName: string; cartList: Record<string, unknown>[] }>()
+  for (const line of lines) {
+    if (!groups.has(line.merId)) groups.set(line.merId, { merId: line.merId, merName: line.merName, cartList: [] })
+    const { merId: _m, merName: _n, image, ...rest } = line
+    groups.get(line.merId)!.cartList.push({ ...rest, productImage: image })
+  }
+  const takesCoupons = !lines.some(NO_COUPONS)
   return {
-    record: {
-      mapList: [...groups.values()],
-      isRedEnvelope: 1,
-      sumCouponPrice: 0,
-      sumProductIntegral: points,
-      sumProductPrice: money(price),
-      sumCouponDiscountsPrice: 0,
-    },
+    mapList: [...groups.values()],
+    isRedEnvelope: takesCoupons ? 1 : 0,
+    sumCouponPrice: takesCoupons && price >= RED_PACKET_FROM ? money(Math.min(100, Math.floor(price / 10))) : 0,
+    sumProductIntegral: points,
+    sumProductPrice: money(price),
+    sumCouponDiscountsPrice: 0,
   }
 }
 
 function answer(body: { cartParamList?: unknown }) {
-  const out = settle(body.cartParamList)
-  return 'refusal' in out ? refuse(out.refusal) : envelope(out.record)
+  const out = settleLines(body.cartParamList)
+  return 'refusal' in out ? refuse(out.refusal) : envelope(settlementRecord(out))
+}
+
+/** An unpaid order settled again for its payment. */
+function furtherPayment(o: StoredOrder | undefined) {
+  if (!o) return refuse('订单不存在')
+  if (o.status !== 'unpaid') return refuse('该订单无需支付')
+  return envelope(settlementRecord({ lines: o.lines, price: o.totalPrice, points: o.giveIntegral }))
 }
 
 export default [
   on<{ cartParamList?: unknown }>(order.productSettlement, ({ body }) => answer(body), { auth: true }),
   on<{ cartParamList?: unknown }>(order.productSettlementPink, ({ body }) => answer(body), { auth: true }),
+  on<{ orderNo?: string }>(order.orderDetails, ({ body, member }) => furtherPayment(orderOf(body.orderNo, member!.uid)), { auth: true }),
 ]

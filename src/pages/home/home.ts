@@ -4,12 +4,10 @@ import cookie from '@/utils/store/cookie'
 import { inviteCodeFromScan } from '@/utils/share'
 import { ProductType, productTypeRule, toProductType } from '@/utils/productType'
 import type { Query } from '@/platform/query'
-import { quitApp } from '@/platform/privacy'
-import { yrouter } from '@/utils/router'
-import { PAGE, withQuery } from '@/utils/pages'
+import { PAGE, searchPath, withQuery } from '@/utils/pages'
 
 export const LOGIN_FOR_INVITED = withQuery(PAGE.login, { haveBackIcon: true, fromPath: PAGE.home })
-export const SEARCH_PAGE = withQuery(PAGE.search, { type: 'index' })
+export const SEARCH_PAGE = searchPath('index')
 export const NOTICE_PAGE = withQuery(PAGE.userNotice, { tabIndex: 0 })
 /** the category that opens the whole category tree */
 export const MORE_CATEGORY_ID = 18
@@ -76,19 +74,4 @@ export function sectionName(type: unknown): string {
 export function cssUrl(url: string | undefined): string | undefined {
   if (!url) return undefined
   return `url("${url.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`
-}
-
-export const FIRST_START_KEY = 'firstStartPopupShow'
-export type FirstStartState = 'no' | 'start'
-
-/** The first-start notice's buttons: leave the app, or agree and carry on at home. */
-export function userAgre(agree: boolean, setState: (s: FirstStartState) => void): void {
-  if (!agree) {
-    cookie.remove(FIRST_START_KEY)
-    quitApp()
-    return
-  }
-  setState('no')
-  cookie.set(FIRST_START_KEY, 'no')
-  void yrouter.switchTab(PAGE.home)
 }

@@ -1,23 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { DOMWrapper } from '@vue/test-utils'
 import { navigator } from '@/utils/router'
 import { addresses, type StoredAddress } from '@sandbox/state/addresses'
-import { bodiesOf, dialogAnswer, holdAnswers, openScreen, refusePath, settle, toastTitles as toasts } from '../shared/helpers'
+import { bodiesOf, dialogAnswer, holdAnswers, refusePath, screensForTests, settle, toastTitles as toasts } from '../shared/helpers'
 
 const LIST = '/pages/user/address/AddressManagement/index'
 const FORM = '/pages/user/address/AddAddress/index'
 
-let unmount: (() => void) | undefined
-afterEach(() => {
-  unmount?.()
-  unmount = undefined
-})
-
-async function open(address: string, uid?: number) {
-  const s = await openScreen(address, uid)
-  unmount = () => s.wrapper.unmount()
-  return s
-}
+const open = screensForTests()
 
 /** Gives the demo member `n` addresses in all, numbered in the server's order. */
 function giveAddresses(n: number) {
@@ -33,6 +23,7 @@ const reachBottom = async () => {
   navigator.emit(navigator.top.value, 'reachBottom')
   await settle()
 }
+
 
 describe('the address list', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import HomeHeader from '@/pages/home/parts/HomeHeader.vue'
-import { userAgre, type FirstStartState } from '@/pages/home/home'
+import { userAgre, type FirstStartState } from '@/utils/firstStart'
 import { quitSignals } from '@/platform/privacy'
 import { storage } from '@/platform/storage'
 import { yrouter } from '@/utils/router'

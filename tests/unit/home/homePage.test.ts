@@ -7,7 +7,7 @@ import { home } from '@sandbox/state/home'
 import { storage } from '@/platform/storage'
 import cookie from '@/utils/store/cookie'
 import { navigator } from '@/utils/router'
-import { PINK_STATUS_CASES, logIn, logOut, mountApp, requestsTo as requests, settle, settled, modals, toastTitles } from '../shared/helpers'
+import { PINK_STATUS_CASES, logIn, logOut, mountApp, noWindowRoom, requestsTo as requests, settle, settled, modals, toastTitles } from '../shared/helpers'
 
 let app: VueWrapper
 const top = () => navigator.top.value?.route
@@ -31,19 +31,16 @@ async function pullDown() {
   await settle()
 }
 
-// happy-dom lays nothing out: the list would find the window as its scroll area and
-// take the whole window for visible room; with no room it only loads when asked
-let innerHeight: PropertyDescriptor | undefined
+let restoreWindow: () => void
 beforeEach(() => {
-  innerHeight = Object.getOwnPropertyDescriptor(window, 'innerHeight')
-  Object.defineProperty(window, 'innerHeight', { value: 0, configurable: true })
+  restoreWindow = noWindowRoom()
   app = mountApp()
 })
 afterEach(async () => {
   logOut()
   await navigator.relaunch('/pages/NotDefined/index')
   app.unmount()
-  if (innerHeight) Object.defineProperty(window, 'innerHeight', innerHeight)
+  restoreWindow()
 })
 
 describe('the invitation in the home query', () => {
@@ -112,8 +109,10 @@ describe('the home data', () => {
 
   it('is not asked again when the tab shows again', async () => {
     await openHome()
-    const before = requests('').length
+    // the points tab asks for its own data on its first visit
     await navigator.switchTab('/pages/pointsShop/index')
+    await settle()
+    const before = requests('').length
     await navigator.switchTab('/pages/home/index')
     await settle()
     expect(requests('').length).toBe(before)

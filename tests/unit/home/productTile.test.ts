@@ -68,6 +68,14 @@ describe('the product tile', () => {
     expect(tile({ variant: 'newYear' }).find('.tile__give--newyear').element.textContent).toBe('赠送：28 积分')
   })
 
+  it('leaves the price line out when a block says so, and puts an arrow after it', () => {
+    expect(tile({ variant: 'section', showPrice: false }).find('.tile__price').exists()).toBe(false)
+    const filler = tile({ variant: 'section', product: {}, arrow: true })
+    expect(filler.find('.tile__price').text()).toBe('￥')
+    expect(filler.find('.tile__price .tile__arrow').exists()).toBe(true)
+    expect(tile({ variant: 'pointsShopRow', arrow: true }).find('.tile__price').text()).toBe('1200积分')
+  })
+
   it('puts a list label before the price and shows the brand instead of a price', () => {
     expect(tile({ variant: 'groupBuy', label: '赠拼购卡' }).find('.tile__price').text()).toBe('赠拼购卡￥139')
     expect(tile({ variant: 'groupBuy', label: '申请资质', sign: '¥' }).find('.tile__price').text()).toBe('申请资质¥139')

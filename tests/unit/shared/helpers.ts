@@ -1,7 +1,7 @@
 // What unit and component tests share: the journal's toasts and dialogs, the requests the
 // sandbox saw, logging in, the page stack, screens mounted as the app mounts them, and
 // waiting on the sandbox's answers instead of a fixed time.
-import { vi } from 'vitest'
+import { afterEach, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { http, HttpResponse, delay } from 'msw'
@@ -70,17 +70,6 @@ export async function settle(rounds = 6): Promise<void> {
 /** Every request sent so far is answered and handled (see the sandbox's `settled`). */
 export { settled }
 
-/** Waits for the open dialog and taps its confirm or its cancel button. */
-export async function dialogAnswer(confirm: boolean): Promise<void> {
-  const button = await vi.waitFor(() => {
-    const b = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
-    if (!b) throw new Error('the dialog is not open')
-    return b
-  })
-  button.click()
-  await settle()
-}
-
 /** The stack as page paths, once every queued move has finished. */
 export async function stackPaths(): Promise<string[]> {
   await navigator.idle()
@@ -95,6 +84,19 @@ export function mountApp() {
   return mount(AppHost, { props: { nav: navigator, tabBar: bar }, attachTo: document.body })
 }
 
+/**
+ * happy-dom lays nothing out: a paging list would find the window as its scroll area and
+ * take the whole window for visible room. With no room it loads only when asked (its
+ * first page, a reach of the bottom). Returns what puts the window back.
+ */
+export function noWindowRoom(): () => void {
+  const own = Object.getOwnPropertyDescriptor(window, 'innerHeight')
+  Object.defineProperty(window, 'innerHeight', { value: 0, configurable: true })
+  return () => {
+    if (own) Object.defineProperty(window, 'innerHeight', own)
+  }
+}
+
 /** A sandbox member opens the app at an address; `top` is the visible screen. */
 export async function openScreen(address: string, uid = DEMO_MEMBER.uid!) {
   logIn(uid)
@@ -103,6 +105,31 @@ export async function openScreen(address: string, uid = DEMO_MEMBER.uid!) {
   await settle()
   const top = () => wrapper.find('.yp-page:not(.yp-page--hidden)')
   return { wrapper, top }
+}
+
+/** `open(address, uid)` for a test file: each test's app is taken down after the test. */
+export function screensForTests() {
+  let unmount: (() => void) | undefined
+  afterEach(() => {
+    unmount?.()
+    unmount = undefined
+  })
+  return async (address: string, uid?: number) => {
+    const s = await openScreen(address, uid)
+    unmount = () => s.wrapper.unmount()
+    return s
+  }
+}
+
+/** Taps the confirm or the cancel button of the open dialog. */
+export async function dialogAnswer(confirm: boolean) {
+  const button = await vi.waitFor(() => {
+    const b = document.querySelector<HTMLElement>(`.van-dialog:not([style*="display: none"]) ${confirm ? '.van-dialog__confirm' : '.van-dialog__cancel'}`)
+    if (!b) throw new Error('the dialog is not open')
+    return b
+  })
+  button.click()
+  await settle()
 }
 
 /**

@@ -26,6 +26,15 @@ describe('opening the payment mini program', () => {
     expect(seen).toEqual(['hide', { referrerInfo: { appId: 'wxpay-mp', extraData: { foo } } }])
   })
 
+  it('may come back without any data: the app hides and shows with nothing handed back', async () => {
+    vi.useFakeTimers()
+    paymentFakes.miniProgram.next = 'none'
+    await navigateToMiniProgram({ appId: 'wxpay-mp', path: '/pages/pay/pay?a=1', extraData: {} })
+    await vi.advanceTimersByTimeAsync(0)
+    vi.useRealTimers()
+    expect(seen).toEqual(['hide', {}])
+  })
+
   it('fails when it cannot be opened, and where the phone cannot open one at all', async () => {
     paymentFakes.miniProgram.next = 'unavailable'
     await expect(navigateToMiniProgram({ appId: 'x' })).rejects.toEqual({ errMsg: MINI_PROGRAM_UNAVAILABLE_MESSAGE })
@@ -39,8 +48,9 @@ describe('the sandbox cashier sheet', () => {
     ['支付', 'paid'],
     ['取消', 'cancel'],
     ['失败', 'fail'],
+    ['返回（不带数据）', 'none'],
   ])('"%s" ends the payment as %s and takes the sheet away', async (label, outcome) => {
-    const chosen = openCashier({ title: '微信支付' })
+    const chosen = openCashier({ title: '微信支付', withoutData: true })
     const sheet = document.querySelector('[role="dialog"]')!
     expect(sheet.getAttribute('aria-label')).toBe('沙盒收银台：微信支付')
     ;[...sheet.querySelectorAll('button')].find((b) => b.textContent === label)!.click()
