@@ -13,6 +13,10 @@ export interface Member extends UserInfo {
   spreadUid?: number
   isPwd?: number
   extractPassword?: string
+  /** year "-" month "-" day, or empty */
+  birthday?: string
+  /** 0 保密, 1 男, 2 女 */
+  gender?: number
 }
 
 /** The demo member named in the README. */
@@ -44,6 +48,8 @@ function seed(): Member[] {
       storeSetup: true,
       orderStatusNum: { unpaidCount: 1, unshippedCount: 2, receivedCount: 1, evaluatedCount: 0, refundCount: 0 },
       isPwd: 1,
+      birthday: '1990-05-20',
+      gender: 1,
     },
     {
       uid: 1002,
@@ -65,6 +71,8 @@ function seed(): Member[] {
       storeSetup: false,
       orderStatusNum: { unpaidCount: 0, unshippedCount: 0, receivedCount: 0, evaluatedCount: 0, refundCount: 0 },
       isPwd: 0,
+      birthday: '',
+      gender: 0,
     },
     {
       // an old account that never bound a phone: its password login is refused with 1004
@@ -122,13 +130,16 @@ function meTabMembers(): Member[] {
 }
 // --- end of the "我的" tab's members ---
 
-// --- members of group buying: each greeted by another entry popup (state/pink.ts) ---
+// --- members of group buying: each greeted by another entry popup, or of another card tier (state/pink.ts) ---
 function groupBuyMembers(): Member[] {
   const base = { password: DEMO_PASSWORD, level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, isPwd: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
   return [
     ['13600136005', 1005, '拼团新人'],
     ['13600136006', 1006, '未入团'],
     ['13600136007', 1007, '过节啦'],
+    ['13600136008', 1008, '金牌团长'],
+    ['13600136010', 1010, '联创小陈'],
+    ['13600136011', 1011, '无名团员'],
   ].map(([phone, uid, nickname]) => ({ ...base, uid: uid as number, account: phone as string, username: phone as string, phone: phone as string, inviteCode: phone as string, nickname: nickname as string, avatar: `/media/avatar-${uid}.png` }))
 }
 // --- end of group buying's members ---
@@ -136,6 +147,8 @@ function groupBuyMembers(): Member[] {
 export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers()])
 /** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
 export const revoked = defineState(() => new Set<string>())
+/** members whose account was cancelled: their logins are refused until the sandbox starts afresh */
+export const cancelled = defineState(() => new Set<number>())
 
 export function findMember(account: string): Member | undefined {
   if (!account) return undefined

@@ -51,6 +51,10 @@ const mutations = {
     state.userInfo = info || null
     cookie.set(USER_INFO_KEY, info || '')
   },
+  /** a field bound to the held record's nickname edits it in place, until the record is fetched again */
+  editNickname(state: State, nickname: string) {
+    if (state.userInfo) state.userInfo.nickname = nickname
+  },
   updateAuthorizationPage(state: State, value: boolean) {
     state.isAuthorizationPage = value
   },

@@ -3,7 +3,10 @@
 // request wrapper is handed `storedToken` at start-up. Rules about the login state that
 // several screens share belong here too.
 import type { UserInfo } from '@/api/types'
+import { userinfo } from '@/api/user'
+import { toast } from '@/platform/feedback'
 import cookie from '@/utils/store/cookie'
+import { profileOf, type Profile } from '@/utils/profile'
 import { store, LOGIN_KEY, USER_INFO_KEY } from './index'
 
 export { LOGIN_KEY, USER_INFO_KEY }
@@ -52,4 +55,50 @@ export const session = {
   hasTokenOrUid(): boolean {
     return session.hasToken() || session.hasUid()
   },
+}
+
+export interface ProfileLoad {
+  /** asks `userinfo`; resolves whether it answered (a failure leaves everything as it was) */
+  load(): Promise<boolean>
+  /**
+   * Whether the profile may be changed now: only once `userinfo` has answered. Before
+   * that, says "资料加载中，请稍后再试" and asks again.
+   */
+  ready(): boolean
+}
+
+/**
+ * A profile editor's load, and its guard. Every save sends all four fields, so a save
+ * made before the member's profile is known would blank the picture, nickname and
+ * birthday on the server. Each answer goes to `onAnswer`; a second ask while one is out
+ * waits for that one.
+ */
+export function profileLoad(onAnswer: (profile: Profile) => void): ProfileLoad {
+  let answered = false
+  let asking: Promise<boolean> | undefined
+
+  function load(): Promise<boolean> {
+    asking ??= userinfo().then(
+      (res) => {
+        answered = true
+        onAnswer(profileOf(res.data))
+        return true
+      },
+      () => false, // the wrapper has said why
+    )
+    const mine = asking
+    void mine.then(() => {
+      if (asking === mine) asking = undefined
+    })
+    return mine
+  }
+
+  function ready(): boolean {
+    if (answered) return true
+    toast({ title: '资料加载中，请稍后再试', icon: 'none' })
+    void load()
+    return false
+  }
+
+  return { load, ready }
 }

@@ -1,8 +1,10 @@
-// The two roads around login: the not-logged-in road of the request wrapper and the
-// after-login road of the login screens.
+// The roads around login: the not-logged-in road of the request wrapper, the after-login
+// road of the login screens, and the member's own logout.
 import store from '@/store'
+import { session } from '@/store/session'
 import cookie from '@/utils/store/cookie'
-import { getUserInfo } from '@/api/user'
+import { getLogout, getUserInfo } from '@/api/user'
+import { modal } from '@/platform/feedback'
 import { navigator, yrouter } from './router'
 import { publicQuery, queryText } from '@/platform/query'
 import { PAGE } from './pages'
@@ -55,5 +57,26 @@ export function handleGetUserInfo(): Promise<void> {
       else void yrouter.switchTab({ path: PAGE.me })
     },
     () => undefined, // the wrapper has shown why; the member stays where they are
+  )
+}
+
+/** The login state is cleared here and on no other road of the member's: then the "我的" tab, logged out. */
+export function leaveLoggedOut(): void {
+  store.commit('logout')
+  void yrouter.switchTab({ path: PAGE.me })
+}
+
+/**
+ * "退出登录" wherever it stands: only while a member record is held, asked first, and
+ * ended on the server before here. A failed logout leaves the member logged in (the
+ * wrapper has said why). Resolves whether the member was logged out.
+ */
+export async function logout(): Promise<boolean> {
+  if (!session.hasMember()) return false
+  const { confirm } = await modal({ title: '提示', content: '确认退出登录?' })
+  if (!confirm) return false
+  return getLogout().then(
+    () => (leaveLoggedOut(), true),
+    () => false,
   )
 }

@@ -87,6 +87,25 @@ export async function ossUpload(tempFilePath: PickedImage | Blob | string, fileP
 }
 
 /**
+ * The screens' own picture road: the member picks one picture, `ossUpload` stores it.
+ * Resolves with its URL; a cancelled pick resolves null, and so does a failed upload,
+ * after its text has been shown (no icon).
+ */
+export async function pickAndUpload(): Promise<string | null> {
+  let picked: PickedImage | null
+  try {
+    picked = await pickImage()
+  } catch {
+    return null
+  }
+  if (!picked) return null
+  const res = await ossUpload(picked)
+  if (res.success) return res.data
+  if (res.data) toast({ title: res.data, icon: 'none' })
+  return null
+}
+
+/**
  * Lets the member pick one picture from the album, uploads it into the bucket's
  * image folder and calls back with the stored picture's URL. A cancelled pick and a
  * failed upload call nothing back.

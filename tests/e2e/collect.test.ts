@@ -102,7 +102,8 @@ test.describe('browsing history', () => {
     await expect(rows.first()).toContainText('轻羽速干运动T恤')
     await expect(rows.first()).toContainText('￥89')
 
-    await inApp(page, (hs) => (hs.fakes.footprint.failPageOnce(2), undefined))
+    // the next page is refused once
+    await inApp(page, (hs) => hs.fakes.network.refuse('user/browse/productList', '服务繁忙，请稍后再试'))
     await reachEnd(page, '.footprint__area')
     await expect.poll(() => h.toasts(page)).toContain('服务繁忙，请稍后再试')
     await h.settled(page)

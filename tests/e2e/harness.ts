@@ -52,6 +52,8 @@ export interface Harness {
     network: {
       /** the next `times` requests to the path fail as without a connection */
       fail(path: string, times?: number): void
+      /** the next `times` requests to the path are refused with envelope status 500 and `msg` */
+      refuse(path: string, msg?: string, times?: number): void
       hold(path: string): void
       held(path?: string): number
       release(path: string, outcome?: 'fail' | 'answer'): boolean
@@ -65,10 +67,10 @@ export interface Harness {
     miniProgram: { next?: 'paid' | 'cancel' | 'fail' | 'none' | 'unavailable' }
     checkout: { refusePaidCheck(times?: number): void }
     home: { failFeedPage(page: number | null): void; setPinkStatus(on: boolean | number | string): void; setFeedSize(n: number): void }
+    /** the next `times` calls of the member record or of the logout are refused with an envelope status */
+    session: { refuse(call: 'userinfo' | 'logout', times?: number): void }
     sections: { delayTabCells(...ms: number[]): void; fail(what: 'tabs' | 'cells' | 'groups' | 'selected' | 'newYear', on?: boolean): void; dropTabs(on?: boolean): void }
     points: { dropShowcase(key: string, on?: boolean): void; delayIndex(...ms: number[]): void; fail(what: 'showcases' | 'index', on?: boolean): void; setRankSize(n: number): void }
-    /** the next request for this page of the browsing history is refused */
-    footprint: { failPageOnce(page: number): void }
   }
 }
 
