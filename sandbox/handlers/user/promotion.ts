@@ -1,24 +1,15 @@
 // Posters, invitations, the team list and the market operation subsidy.
 import * as user from '@/api/user'
-import { envelope, on } from '../../http'
+import { envelope, listPage, on, type Paging } from '../../http'
 import { POSTER_PAGE, invitationCounts, inviteesOf, posterBanner, posterPictures, subsidyOf, teamLevels, teamOf } from '../../state/promotion'
 
-interface Paging {
-  page?: number | string
-  limit?: number | string
-}
-
-function slice<T>(all: T[], body: Paging, size: number) {
-  const limit = Math.max(1, Number(body.limit) || size)
-  const page = Math.max(1, Number(body.page) || 1)
-  return { rows: all.slice((page - 1) * limit, page * limit), totalPage: Math.ceil(all.length / limit) }
-}
+const same = <T>(row: T) => row
 
 export default [
   // the poster pictures, eight a page
   on<Paging>(user.poster, ({ body }) => {
-    const { rows, totalPage } = slice(posterPictures, body, POSTER_PAGE)
-    return envelope({ list: rows, totalPage })
+    const { list, totalPage } = listPage(posterPictures, { limit: POSTER_PAGE, ...body }, same)
+    return envelope({ list, totalPage })
   }),
 
   // the frame and the member's QR picture, whichever screen asks (`from`)
@@ -28,9 +19,9 @@ export default [
   on<Paging>(
     user.countPromoters,
     ({ body, member }) => {
-      const { rows, totalPage } = slice(inviteesOf(member!.uid), body, 10)
+      const { list, totalPage } = listPage(inviteesOf(member!.uid), body, same)
       const { count, firstCount } = invitationCounts(member!.uid)
-      return envelope({ count, firstCount, list: rows }, { totalPage })
+      return envelope({ count, firstCount, list }, { totalPage })
     },
     { auth: true },
   ),
@@ -42,8 +33,8 @@ export default [
     user.getSpreadUser,
     ({ body, member }) => {
       const found = teamOf(member!.uid, String(body.keyword ?? ''), String(body.sort ?? ''))
-      const { rows } = slice(found, body, 10)
-      return envelope({ list: rows, total: found.length, totalLevel: teamLevels(member!.uid) })
+      const { list, total } = listPage(found, body, same)
+      return envelope({ list, total, totalLevel: teamLevels(member!.uid) })
     },
     { auth: true },
   ),
