@@ -30,6 +30,14 @@ export function billSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
   return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 0 ? '-' : '+'
 }
 
+/**
+ * The sign of a bill row on the group-buy lists (the points records, the group-buy
+ * balance): "+" only for an income (`pm` 1), "-" for anything else.
+ */
+export function incomeSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
+  return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 1 ? '+' : '-'
+}
+
 /** A bill row's date: the first ten characters of its time. */
 export function billDate(entry: Pick<BillEntry, 'addTime'>): string {
   return (entry.addTime ?? '').slice(0, 10)
