@@ -4,6 +4,7 @@ import type { Endpoint } from '@/api/define'
 import { API_BASE_URL } from '@/config'
 import { joinUrl } from '@/utils/request'
 import { httpRequest } from '@/platform/http'
+import { defineState } from './db'
 import { memberOf, type Member } from './state/members'
 
 export interface LoggedRequest {
@@ -75,6 +76,9 @@ export function routeKey(method: string, path: string, appendsValue = false): st
 
 const claims = new WeakMap<RequestHandler, string>()
 
+/** Paths ("/userinfo") the tests have the server refuse, with the text and how many more times. */
+export const refusals = defineState(() => new Map<string, { msg: string; times: number }>())
+
 /**
  * Answers the endpoint of an API export, on its exact path: a trailing "/" is part of
  * the path ("/userBillList" does not answer "/userBillList/"), and an export that
@@ -97,6 +101,11 @@ export function on<B = Record<string, unknown>>(ep: Endpoint<never, unknown>, re
       const entry = await log(request)
       const member = memberOf(request)
       if (opts.auth && !member) return HttpResponse.json({ status: 401, msg: '请先登录', data: null })
+      const refusal = refusals.value.get('/' + path.replace(/^\/+/, ''))
+      if (refusal && refusal.times > 0) {
+        refusal.times -= 1
+        return HttpResponse.json({ status: 500, msg: refusal.msg, data: null })
+      }
       return resolve({
         request,
         body: (entry.body ?? {}) as B,

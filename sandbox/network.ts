@@ -1,8 +1,8 @@
 // Network failures on demand: tests make chosen API paths fail as if the phone had lost
-// its connection, at once or at the moment they choose. Every other request goes on to
-// its own handler.
+// its connection, at once or at the moment they choose, or have the server refuse them
+// (`refuse`, answered by the path's handler). Every other request goes on to its own handler.
 import { http, HttpResponse } from 'msw'
-import { apiPath } from './http'
+import { apiPath, refusals } from './http'
 import { defineState } from './db'
 
 interface Held {
@@ -20,6 +20,10 @@ export const networkFaults = {
   fail(path: string, times = 1): void {
     const k = key(path)
     faults.value.failing.set(k, (faults.value.failing.get(k) ?? 0) + times)
+  },
+  /** the next `times` requests to the path are logged and answered with envelope status 500 and `msg` */
+  refuse(path: string, msg = '服务繁忙', times = 1): void {
+    refusals.value.set(key(path), { msg, times })
   },
   /** requests to the path wait until released */
   hold(path: string): void {

@@ -85,6 +85,24 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner }> = {
   'quxiao.png': { w: 219, h: 92 },
   'queding.png': { w: 219, h: 92 },
   'pink_share.jpg': { w: 500, h: 400 },
+  // the group-buy mall: the backdrop of each tab above the strip, the strips, icon and badges
+  'pg_pintuan_1.png': { w: 750, h: 400, corner: 'bottom-left' },
+  'pg_pintuan_2.png': { w: 750, h: 400, corner: 'bottom-left' },
+  'box_pintaun_dh1.png': { w: 710, h: 96, corner: 'bottom-right' },
+  'box_pintaun_dh2.png': { w: 710, h: 96, corner: 'bottom-right' },
+  'icon_dh_1.png': { w: 36, h: 36 },
+  'icon_dh_2.png': { w: 120, h: 40, corner: 'top-left' },
+  'icon_dh_3.png': { w: 120, h: 40, corner: 'top-left' },
+  // my group-buy: the cards of the tiers, the latest team's pictures, the team rows
+  'box_wode1_1.png': { w: 690, h: 300, corner: 'top-right' },
+  'box_wode2_2.png': { w: 690, h: 300, corner: 'top-right' },
+  'zuixinpintuan.png': { w: 642, h: 80 },
+  'xunzhaopintuan.png': { w: 642, h: 80, corner: 'bottom-left' },
+  'btn_kaituanzhong.png': { w: 642, h: 160 },
+  'content_success.png': { w: 642, h: 160 },
+  'content_fail.png': { w: 642, h: 160 },
+  'btn_yikaijiang.png': { w: 642, h: 160 },
+  'banner_yunyingzhongxin.png': { w: 690, h: 160 },
 }
 
 /** The sandbox's own names end in their size: "home-banner-750x320.png" is drawn 750 by 320. */

@@ -129,13 +129,16 @@ function meTabMembers(): Member[] {
 }
 // --- end of the "我的" tab's members ---
 
-// --- members of group buying: each greeted by another entry popup (state/pink.ts) ---
+// --- members of group buying: each greeted by another entry popup, or of another card tier (state/pink.ts) ---
 function groupBuyMembers(): Member[] {
   const base = { password: DEMO_PASSWORD, level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, isPwd: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
   return [
     ['13600136005', 1005, '拼团新人'],
     ['13600136006', 1006, '未入团'],
     ['13600136007', 1007, '过节啦'],
+    ['13600136008', 1008, '金牌团长'],
+    ['13600136010', 1010, '联创小陈'],
+    ['13600136011', 1011, '无名团员'],
   ].map(([phone, uid, nickname]) => ({ ...base, uid: uid as number, account: phone as string, username: phone as string, phone: phone as string, inviteCode: phone as string, nickname: nickname as string, avatar: `/media/avatar-${uid}.png` }))
 }
 // --- end of group buying's members ---

@@ -24,6 +24,8 @@ export interface PinkRecord {
   userRoleId: number[]
   userRole: string[]
   festivalNotice: boolean
+  /** what the member's group-buy profile says beyond the member record (my group-buy) */
+  profile?: Partial<PinkMemberInfo>
 }
 
 /** People seated in teams who never log in to the sandbox. */
@@ -42,6 +44,8 @@ const PEOPLE: Record<number, string> = {
   2012: '麦穗',
   2013: '云朵',
   2014: '石榴',
+  // a nickname longer than the eight characters a team's details show, led by an emoji
+  2015: '👨‍👩‍👧欢乐拼团一家亲呀',
 }
 
 export interface Seat {
@@ -61,6 +65,10 @@ export interface Team {
   createTime: string
   /** a join refused with this text although the share check allows it */
   joinRefusal?: string
+  /** a team of the members' history: in their own records, not in the hall's list */
+  history?: boolean
+  /** false: the server marks the team's record not to be shown */
+  isShow?: boolean
 }
 
 const SEAT_LIMIT = 9
@@ -87,6 +95,38 @@ function record(over: Partial<PinkRecord> = {}): PinkRecord {
 
 const seat = (uid: number, pinkedCount = 1, isNew = true): Seat => ({ uid, isNew, pinkedCount })
 
+/**
+ * The demo member's past teams, newest first after the open team 880001: every status
+ * (and a code no screen knows), over two pages with 880001. The newest record, a team
+ * the server does not show, comes first.
+ */
+function demoHistory(): Team[] {
+  const others = [2001, 2002, 2003, 2004, 2005, 2006, 2007, 2008, 2009, 2010, 2011, 2012, 2013, 2014]
+  const nine = (from: number) => [1001, ...others.slice(from, from + 8)].map((u, i) => seat(u, 2 + i, i % 3 === 0))
+  const past = (pinkCode: number, status: number, day: number, over: Partial<Team> = {}): Team => ({
+    pinkCode,
+    status,
+    seats: nine(day % 6),
+    createTime: `2027-02-${String(day).padStart(2, '0')} 20:00:00`,
+    history: true,
+    ...over,
+  })
+  return [
+    { ...past(880112, 0, 1), seats: [seat(1001, 6)], createTime: '2027-03-03 08:00:00', isShow: false },
+    past(880101, 3, 24, { winner: 1001 }),
+    past(880102, 1, 22),
+    past(880103, 2, 20, { seats: [seat(2015, 4), seat(1001, 5), seat(2003, 1)] }),
+    past(880104, 3, 18, { winner: 2004 }),
+    past(880105, 4, 16),
+    past(880106, 1, 14),
+    past(880107, 2, 12, { seats: [seat(2006, 3), seat(1001, 4)] }),
+    past(880108, 3, 10, { winner: 2008 }),
+    past(880109, 1, 8),
+    past(880110, 2, 6, { seats: [seat(1001, 2), seat(2009, 2)] }),
+    past(880111, 3, 4, { winner: 2010 }),
+  ]
+}
+
 function seed() {
   const records = new Map<number, PinkRecord>([
     // the demo member: new to group buying, leader of team 880001, a team just formed
@@ -102,13 +142,19 @@ function seed() {
         pinkedCount: 6,
         userRoleId: [40],
         userRole: ['拼团达人'],
+        profile: { wx: 'vorlo_xiaowo', mySales: 36, salesOrder: 128, updateTime: '2027-03-02 08:00:00' },
       }),
     ],
     // the second member: an old member of group buying
     [1002, record({ type: 0, msg: '欢迎回来，快去看看新开的团吧', pinkMoney: 35, pinkIntegral: 80, pinkedCount: 11 })],
-    [1005, record({ isNewPinkUser: 1, isJoin: 0 })],
+    // new to group buying: no group-buy nickname yet
+    [1005, record({ isNewPinkUser: 1, isJoin: 0, profile: { nickname: '' } })],
     [1006, record({ isJoin: 0 })],
     [1007, record({ type: 2, msg: '分享拼团给好友，一起拼更划算', festivalNotice: true })],
+    // the card tiers of my group-buy; none of them has a team
+    [1008, record({ userRoleId: [45], userRole: ['金牌团长'] })],
+    [1010, record({ userRoleId: [50], userRole: ['联合创始人'] })],
+    [1011, record({ userRoleId: [], userRole: [] })],
   ])
   const teams: Team[] = [
     { pinkCode: 880001, status: 0, seats: [seat(1001, 6), seat(2001, 3), seat(2002, 1, false)], createTime: '2027-03-01 09:12:00' },
@@ -140,6 +186,7 @@ function seed() {
       seats: [seat(leader, 2 + i), ...[2001, 2002, 2005, 2006, 2007].slice(0, i % 5).map((u) => seat(u, 1))],
       createTime: `2027-03-02 0${i}:00:00`,
     })),
+    ...demoHistory(),
   ]
   return { records, teams }
 }
@@ -184,6 +231,14 @@ function winnerName(t: Team): string {
   return t.winner === undefined ? '' : person(t.winner).nickname
 }
 
+/** The teams of the hall's list. */
+export const hallTeams = () => pink.value.teams.filter((t) => !t.history)
+
+/** Every team the member sits in, newest first. */
+export function teamsOf(m: Member): Team[] {
+  return pink.value.teams.filter((t) => t.seats.some((s) => s.uid === m.uid)).sort((a, b) => b.createTime.localeCompare(a.createTime))
+}
+
 export function teamRow(t: Team): PinkTeam {
   const leader = person(t.seats[0].uid)
   return {
@@ -195,6 +250,7 @@ export function teamRow(t: Team): PinkTeam {
     inviteUid: String(t.seats[0].uid),
     winNickname: winnerName(t),
     createTime: t.createTime,
+    isShow: t.isShow ?? true,
   }
 }
 
@@ -281,5 +337,6 @@ export function memberProfile(m: Member): PinkMemberInfo {
     isPreOperationsCenter: 0,
     isOrder: 0,
     isOperationsCenterStatus: 0,
+    ...r.profile,
   }
 }

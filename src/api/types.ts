@@ -820,6 +820,93 @@ export interface PointsIndex {
   integralRankList?: RankRow[]
 }
 
+// ---- Orders and logistics ----
+
+/** The order list's request codes, one per tab: 10 every order, 100, 101 and 103. */
+export type OrderTabCode = 10 | 100 | 101 | 103
+
+/** What every form of an order carries. `status` means something else in each form. */
+export interface OrderRecord {
+  /** the order id: `key` of the detail, cancel and receipt requests */
+  id: number | string
+  /** the order number: the key of logistics and after-sales */
+  orderSn: string
+  status: number | string
+  merName?: string
+  image?: string
+  productName?: string
+  sku?: string
+  /** the unit price, shown as sent */
+  vipPrice?: number | string
+  payNum?: number | string
+  [key: string]: unknown
+}
+
+/** An order of "/order/list": `status` 99, 100, 101, 103 or any other (cancelled). */
+export interface OrderListRecord extends OrderRecord {
+  productId?: number | string
+  /** the product's type, for the product detail */
+  type?: number | string
+}
+
+/** An order of "/order/detail/": `status` 0, 4, 1, 8 or any other. */
+export interface OrderDetailRecord extends OrderRecord {
+  statusName?: string
+  productType?: number | string
+  totalPrice?: number | string
+  couponPrice?: number | string | null
+  integralPrice?: number | string
+  payPrice?: number | string
+  payTypeName?: string
+  payTime?: string
+  createTime?: string
+  shippingTypeName?: string
+  realName?: string
+  phone?: string
+  /** the delivery address as one text */
+  detail?: string
+  channelCode?: string
+  /** the supplier channel, "2" and "3" take after-sales applications; some servers send a number */
+  supplierChannels?: string | number
+  skuCode?: string
+  /** the supplier's order number */
+  thirdOrderSn?: string
+}
+
+/** The body of "/order/list". The code goes as the screen has it: text from a query, a number from a tab. */
+export interface OrderListQuery extends PageQuery {
+  type: OrderTabCode | number | string
+}
+
+/** The body of the detail, cancel and receipt requests: the order id. */
+export interface OrderKey {
+  key: number | string
+}
+
+/** The `data` of "/order/detail/": the order is the first row. */
+export interface OrderDetailAnswer {
+  list?: OrderDetailRecord[]
+}
+
+/** The `data` of "/logistics/getByOrderSn". */
+export interface ParcelTracking {
+  expressCompany?: string
+  logisticNumber?: string
+  /** the history as JSON text of `TrackEntry` rows, in the server's order */
+  trackInfos?: string
+}
+
+/** One event of a parcel's history. */
+export interface TrackEntry {
+  /** 1 collected, 0 in transit, 5 out for delivery, 3 signed for, 6 and 4 returned, 7 forwarded, 2 problem, 8 customs, 14 refused */
+  statusCode?: number | string
+  /** the state in words */
+  status?: string
+  /** an optional heading */
+  statusCode1?: string
+  context?: string
+  time?: string
+
 // ---- Team figures, balance bills and the operations-centre application ----
 
 /** An order of a customer or team member ("/index/productPink/team/order"). */

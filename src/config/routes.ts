@@ -58,7 +58,7 @@ export const pages = {
   paymentStatus: { path: 'pages/order/PaymentStatus/index', title: '支付状态', bar: 'platform', empty: true },
   returnList: { path: 'pages/order/ReturnList/index', title: '我的售后', bar: 'platform' },
   submitExpress: { path: 'pages/order/submitExpress/index', title: '售后物流填写', bar: 'platform' },
-  groupNumDetails: { path: 'pages/GroupBooking/GroupNumDetails', title: '拼团人数详情', bar: 'own' },
+  groupNumDetails: { path: 'pages/GroupBooking/GroupNumDetails', title: '拼团人数详情', bar: 'own', privateKeys: ['phone'] },
   huiFuPayPage: { path: 'pages/GroupBooking/HuiFuPayPage', title: '汇付', bar: 'own', privateQuery: true },
   groupBuyMall: { path: 'pages/GroupBooking/index', title: '拼团专区', bar: 'own' },
   groupBuyHall: { path: 'pages/GroupBooking/index2', title: '拼团大厅', bar: 'own', privateKeys: ['inviteCode'] },

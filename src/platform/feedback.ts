@@ -23,8 +23,16 @@ let kit: ToastKit | undefined
 let kitLoading: Promise<ToastKit> | undefined
 const pending: ((k: ToastKit) => void)[] = []
 
+/**
+ * The toast and the dialog are popups whose own rules (ground, box sizing, overflow)
+ * overrule the popup's: their styles must come after the popup's, which the build
+ * keeps in a sheet of its own that could otherwise arrive last.
+ */
+let popupStyle: Promise<unknown> | undefined
+const afterPopupStyle = (load: () => Promise<unknown>) => (popupStyle ??= import('vant/es/popup/style/index')).then(load)
+
 function loadToast(): Promise<ToastKit> {
-  kitLoading ??= Promise.all([import('vant/es/toast/function-call.mjs'), import('vant/es/toast/style/index')]).then(([m]) => {
+  kitLoading ??= Promise.all([import('vant/es/toast/function-call.mjs'), afterPopupStyle(() => import('vant/es/toast/style/index'))]).then(([m]) => {
     kit = m
     pending.splice(0).forEach((f) => f(m))
     return m
@@ -95,7 +103,7 @@ export interface ModalResult {
 }
 
 function loadDialog() {
-  return Promise.all([import('vant/es/dialog/function-call.mjs'), import('vant/es/dialog/style/index')]).then(([m]) => m.showDialog)
+  return Promise.all([import('vant/es/dialog/function-call.mjs'), afterPopupStyle(() => import('vant/es/dialog/style/index'))]).then(([m]) => m.showDialog)
 }
 
 /** the modal shown now and those waiting behind it: the kit draws one dialog at a time */

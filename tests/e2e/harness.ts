@@ -52,6 +52,8 @@ export interface Harness {
     network: {
       /** the next `times` requests to the path fail as without a connection */
       fail(path: string, times?: number): void
+      /** the next `times` requests to the path are refused with envelope status 500 and `msg` */
+      refuse(path: string, msg?: string, times?: number): void
       hold(path: string): void
       held(path?: string): number
       release(path: string, outcome?: 'fail' | 'answer'): boolean

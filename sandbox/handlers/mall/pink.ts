@@ -1,23 +1,41 @@
 // Group buying: the hall's member records, commands, share checks, joins, team
-// details and the team list, and the festival notice. Every call needs a session.
+// details and the team list, the member's own team records, the mall's goods and the
+// festival notice. Every call needs a session.
 import * as mall from '@/api/mall'
 import { envelope, on, refuse } from '../../http'
 import {
   FESTIVAL_NOTICE_URL,
   findTeam,
   hallRecord,
+  hallTeams,
   join,
   joinBar,
   memberProfile,
-  pink,
   pinkRecordOf,
   teamDetails,
   teamOfCommand,
   teamRow,
+  teamsOf,
 } from '../../state/pink'
+import { PINK_CATEGORIES, PINK_OFFER_IDS } from '../../state/pinkGoods'
+import { findProduct, productsOfType, productVo, type SandboxProduct } from '../../state/products'
 
 const auth = { auth: true }
 const ENDED = '该拼团已经结束!'
+
+interface Paging {
+  page?: number | string
+  limit?: number | string
+}
+
+/** One page of `all`, and the page count. */
+function pageOf<T>(all: readonly T[], body: Paging): { rows: T[]; totalPage: number } {
+  const limit = Math.max(1, Number(body.limit) || 10)
+  const page = Math.max(1, Number(body.page) || 1)
+  return { rows: all.slice((page - 1) * limit, page * limit), totalPage: Math.ceil(all.length / limit) }
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 export default [
   on(mall.productPinkUser, ({ member }) => envelope({ pinkUserInfo: hallRecord(member!) }), auth),
@@ -75,11 +93,48 @@ export default [
     mall.productPinkList,
     ({ body }) => {
       const keyword = String(body.keyword ?? '').trim()
-      const limit = Math.max(1, Number(body.limit) || 10)
-      const page = Math.max(1, Number(body.page) || 1)
-      const found = pink.value.teams.filter((t) => String(t.pinkCode).includes(keyword))
-      const rows = found.slice((page - 1) * limit, page * limit).map(teamRow)
-      return envelope({ list: rows }, { totalPage: Math.ceil(found.length / limit) })
+      const { rows, totalPage } = pageOf(
+        hallTeams().filter((t) => String(t.pinkCode).includes(keyword)),
+        body,
+      )
+      return envelope({ list: rows.map(teamRow) }, { totalPage })
+    },
+    auth,
+  ),
+
+  // every team the member sits in, newest first
+  on<Paging>(
+    mall.productPinkMyTeamworkRecord,
+    ({ member, body }) => {
+      const { rows, totalPage } = pageOf(teamsOf(member!), body)
+      return envelope({ list: rows.map(teamRow) }, { totalPage })
+    },
+    auth,
+  ),
+
+  // the mall's new-member offer
+  on<Paging>(
+    mall.productPink,
+    ({ body }) => {
+      const offer = PINK_OFFER_IDS.map((id) => findProduct(id)).filter((p): p is SandboxProduct => !!p)
+      const { rows, totalPage } = pageOf(offer, body)
+      return envelope({ list: rows.map(productVo) }, { totalPage })
+    },
+    auth,
+  ),
+
+  // "/index/productPink/more" (`productPinkMore` and `productPinkmore`): goods of one
+  // type; group-buy goods (3) of one category when `categoryId` is sent
+  on<Paging & { type?: number | string; categoryId?: number | string }>(
+    mall.productPinkMore,
+    ({ body }) => {
+      let goods = productsOfType(Number(body.type))
+      if (given(body.categoryId)) {
+        const ids = PINK_CATEGORIES[String(body.categoryId)] ?? []
+        goods = goods.filter((p) => ids.includes(p.id))
+      }
+      const { rows, totalPage } = pageOf(goods, body)
+      return envelope({ productVoList: rows.map(productVo) }, { totalPage })
     },
     auth,
   ),

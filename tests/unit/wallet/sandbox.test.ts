@@ -30,7 +30,7 @@ describe('the summary', () => {
   it('answers a type with its own figures over the summary, the type as text or number', async () => {
     wallets.value.get(1001)!.byType['1'] = { extractPrice: '12.00' }
     expect((await user.userIncome({ type: 1 })).data.extractPrice).toBe('12.00')
-    expect((await mall.apiUserIncome({ type: '1' })).data.extractPrice).toBe('12.00')
+    expect((await user.userIncome({ type: '1' } as never)).data.extractPrice).toBe('12.00')
     expect((await user.userIncome()).data.extractPrice).toBe('980.40')
     updateSummary(1001, { nowMoney: '1.00' })
     expect((await user.userIncome({ type: 1 })).data.nowMoney).toBe('1.00')

@@ -7,6 +7,8 @@ const at = (folder: string) => (file: string) => AREA + folder + file
 const status = at('status/')
 const hall = at('dating/')
 const popup = at('popup/')
+const mall = at('shangcheng/')
+const mine = at('wode/')
 const supreme = at('supreme/')
 
 export const ARTWORK = {
@@ -46,6 +48,27 @@ export const ARTWORK = {
   confirmFrame: popup('box_tanc_queding.png'),
   cancelButton: popup('quxiao.png'),
   confirmButton: popup('queding.png'),
+
+  // the mall: backgrounds and tab strips of its two tabs, the tab icons and price badges
+  mallBackgroundOffer: mall('pg_pintuan_1.png'),
+  mallBackgroundZone: mall('pg_pintuan_2.png'),
+  mallStripOffer: mall('box_pintaun_dh1.png'),
+  mallStripZone: mall('box_pintaun_dh2.png'),
+  mallTabIcon: mall('icon_dh_1.png'),
+  mallBadgeOffer: mall('icon_dh_2.png'),
+  mallBadgeZone: mall('icon_dh_3.png'),
+
+  // my group-buy: the card of each tier, the latest team, the team rows by status, the
+  // application banner
+  cardTierA: mine('box_wode1_1.png'),
+  cardTierB: mine('box_wode2_2.png'),
+  latestTeamHeading: mine('zuixinpintuan.png'),
+  latestTeamSeeking: mine('xunzhaopintuan.png'),
+  teamRowOpen: mine('btn_kaituanzhong.png'),
+  teamRowFormed: mine('content_success.png'),
+  teamRowNotFormed: mine('content_fail.png'),
+  teamRowDrawn: mine('btn_yikaijiang.png'),
+  applicationBanner: mine('banner_yunyingzhongxin.png'),
 
   // the supreme area's tab bar (double-resolution pictures)
   supremeTabMall: supreme('icon_tab_pin3_1@2x.png'),

@@ -1,6 +1,7 @@
 // The fixed menus of the "我的" tab and the small rules its cells follow.
 import type { UserInfo } from '@/api/types'
 import { PAGE, withQuery } from '@/utils/pages'
+import { ORDER_TAB } from '@/utils/orders'
 import { homePicture } from '@/static/home'
 
 export { homePicture }
@@ -51,12 +52,12 @@ export interface OrderCell {
   code: number | false
 }
 
-export const ORDER_ALL = 10
+export const ORDER_ALL = ORDER_TAB.ALL
 
 export const orderCells: OrderCell[] = [
-  { name: '待发货', picture: 'dfh', code: 100 },
-  { name: '待收货', picture: 'yfh', code: 101 },
-  { name: '已完成', picture: 'ywc', code: 103 },
+  { name: '待发货', picture: 'dfh', code: ORDER_TAB.UNSHIPPED },
+  { name: '待收货', picture: 'yfh', code: ORDER_TAB.SHIPPED },
+  { name: '已完成', picture: 'ywc', code: ORDER_TAB.DONE },
   { name: '退换/售后', picture: 'Sales', code: false },
 ]
 
