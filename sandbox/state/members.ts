@@ -143,7 +143,18 @@ function groupBuyMembers(): Member[] {
 }
 // --- end of group buying's members ---
 
-export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers()])
+// --- members of the operations-centre application: under review, rejected with and without a reason (state/applications.ts) ---
+function applicationMembers(): Member[] {
+  const base = { password: DEMO_PASSWORD, level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, isPwd: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
+  return [
+    ['13527000001', 2701, '待审核'],
+    ['13527000002', 2702, '被驳回'],
+    ['13527000003', 2703, '无备注'],
+  ].map(([phone, uid, nickname]) => ({ ...base, uid: uid as number, account: phone as string, username: phone as string, phone: phone as string, inviteCode: phone as string, nickname: nickname as string, avatar: `/media/avatar-${uid}.png` }))
+}
+// --- end of the application's members ---
+
+export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers(), ...applicationMembers()])
 /** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
 export const revoked = defineState(() => new Set<string>())
 /** members whose account was cancelled: their logins are refused until the sandbox starts afresh */

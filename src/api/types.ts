@@ -906,6 +906,7 @@ export interface TrackEntry {
   statusCode1?: string
   context?: string
   time?: string
+}
 
 // ---- Team figures, balance bills and the operations-centre application ----
 

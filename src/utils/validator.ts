@@ -1,5 +1,9 @@
 // `$validator`: a form validator from a rule set; `validate` fails with the message of
 // the first rule that fails, fields and rules in their written order.
+
+/** A mainland mobile number: eleven digits, 1 then one of 3 to 9. */
+export const MOBILE_PHONE = /^1[3-9]\d{9}$/
+
 export interface Rule {
   message: string
   required?: boolean
@@ -41,3 +45,6 @@ export function validator(rules: RuleSet) {
     },
   }
 }
+
+/** A resident ID-card number: 17 digits, then a digit, "X" or "x". */
+export const ID_NUMBER = /^\d{17}[\dXx]$/
