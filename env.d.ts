@@ -16,6 +16,10 @@ interface ImportMetaEnv {
   readonly VITE_WEB_SHOP_URL?: string
   readonly VITE_WEB_SHOP_TEST_URL?: string
   readonly VITE_DEFAULT_AVATAR_URL?: string
+  readonly VITE_WECHAT_OAUTH_URL?: string
+  readonly VITE_WECHAT_MP_APP_ID?: string
+  readonly VITE_OAUTH_RETURN_URL?: string
+  readonly VITE_USER_AGREEMENT_PDF?: string
 }
 
 declare module '*.vue' {

@@ -14,7 +14,7 @@ export default [
   },
   {
     languageOptions: {
-      globals: { window: 'readonly', document: 'readonly', console: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', URL: 'readonly', localStorage: 'readonly', process: 'readonly', navigator: 'readonly', history: 'readonly', location: 'readonly', Blob: 'readonly', File: 'readonly', FormData: 'readonly', Request: 'readonly', Response: 'readonly', HTMLElement: 'readonly', Event: 'readonly', __SANDBOX__: 'readonly' },
+      globals: { window: 'readonly', document: 'readonly', console: 'readonly', setTimeout: 'readonly', clearTimeout: 'readonly', setInterval: 'readonly', clearInterval: 'readonly', URL: 'readonly', localStorage: 'readonly', process: 'readonly', navigator: 'readonly', history: 'readonly', location: 'readonly', Blob: 'readonly', File: 'readonly', FormData: 'readonly', Request: 'readonly', Response: 'readonly', HTMLElement: 'readonly', HTMLIFrameElement: 'readonly', Event: 'readonly', MessageEvent: 'readonly', __SANDBOX__: 'readonly' },
     },
     rules: {
       'vue/multi-word-component-names': 'off',

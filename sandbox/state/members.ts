@@ -165,6 +165,12 @@ export function findMember(account: string): Member | undefined {
   return members.value.find((m) => m.account === account || m.phone === account)
 }
 
+/** The member of an inviter id (`spread`), as the sign-in requests carry it. */
+export function findByUid(spread: unknown): Member | undefined {
+  const uid = Number(spread)
+  return uid ? members.value.find((m) => m.uid === uid) : undefined
+}
+
 /** The member whose invite code this is; an empty code names nobody. */
 export function findByInviteCode(code: string): Member | undefined {
   if (!code) return undefined
@@ -172,7 +178,7 @@ export function findByInviteCode(code: string): Member | undefined {
 }
 
 /** A member registered with a phone number; their invite code is that number. */
-export function addMember(phone: string, password: string, inviter: Member): Member {
+export function addMember(phone: string, password: string, inviter?: Member): Member {
   const uid = Math.max(...members.value.map((m) => m.uid)) + 1
   const m: Member = {
     uid,
@@ -181,7 +187,7 @@ export function addMember(phone: string, password: string, inviter: Member): Mem
     password,
     phone,
     inviteCode: phone,
-    spreadUid: inviter.uid,
+    spreadUid: inviter?.uid,
     nickname: '用户' + phone.slice(-4),
     avatar: '',
     userRole: [],

@@ -33,6 +33,22 @@ export interface LoginResult {
   inviteCodeStatus?: number | boolean
 }
 
+/** The WeChat phone-number login: the button's result, the provider's login code and the stored inviter. */
+export interface PhoneLoginBody {
+  encryptedData?: string
+  iv?: string
+  code: string
+  spread: unknown
+}
+
+/** The invite code and login password a new member sets after the phone-number login. */
+export interface InviteCodeBody {
+  inviteCode: string
+  password: string
+  passwordT: string
+  phone: string
+}
+
 export interface PageQuery {
   page: number
   limit: number
@@ -154,7 +170,8 @@ export interface RegisterBody {
   passwordT: string
   /** the stored inviter id, the empty text when none is stored */
   spread: unknown
-  inviteCode: string
+  /** the login screen's; the older login page registers without one */
+  inviteCode?: string
 }
 
 /** The body of "/forget": "register" resets a forgotten password, "set" changes it while logged in. */
@@ -165,6 +182,16 @@ export interface ForgetBody {
   passwordT: string
   spread?: unknown
   type: 'register' | 'set'
+}
+
+/** The forgot-password page's reset: `phone` is the phone number, `account` the account name. */
+export interface ForgotPageBody {
+  phone: string
+  account: string
+  captcha: string
+  password: string
+  inviteCode: string
+  spread: unknown
 }
 
 // --- shared routines: payment password ---

@@ -27,6 +27,13 @@ export const WECHAT_APP_ID = setting(env.VITE_WECHAT_APP_ID, 'wx0000000000000000
 export const WECHAT_UNIVERSAL_LINK = setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://link.vorlomart.com/app/')
 export const WEB_SHOP_URL = setting(env.VITE_WEB_SHOP_URL, 'https://shop.vorlomart.com/')
 export const WEB_SHOP_TEST_URL = setting(env.VITE_WEB_SHOP_TEST_URL, 'https://shop-test.vorlomart.com/')
+/** The web build's WeChat sign-in: the authorisation page and the official account's app id. */
+export const WECHAT_OAUTH_URL = setting(env.VITE_WECHAT_OAUTH_URL, 'https://open.weixin.qq.com/connect/oauth2/authorize')
+export const WECHAT_MP_APP_ID = setting(env.VITE_WECHAT_MP_APP_ID, 'wx0000000000000000')
+/** Where the authorisation page sends the member back; empty: the app's own address at the "我的" tab. */
+export const OAUTH_RETURN_URL = setting(env.VITE_OAUTH_RETURN_URL, '')
+/** The user agreement as a PDF on the artwork host. */
+export const USER_AGREEMENT_PDF = setting(env.VITE_USER_AGREEMENT_PDF, IMAGE_HOST + 'pdf/user_agreement.pdf')
 /** The picture of a member without an avatar of their own; the app's bundled logo unless set. */
 export const DEFAULT_AVATAR_URL = setting(env.VITE_DEFAULT_AVATAR_URL, bundledLogo)
 

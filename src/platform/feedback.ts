@@ -89,6 +89,13 @@ export function hideLoading(): void {
   withToast((k) => k.closeToast())
 }
 
+/** Closes the toast shown now, of whatever kind (a loading toast whose work is done early). */
+export function hideToast(): void {
+  loadingShown = false
+  record('hideToast', {})
+  withToast((k) => k.closeToast())
+}
+
 export interface ModalOptions {
   title?: string
   content?: string

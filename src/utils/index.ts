@@ -5,6 +5,7 @@ import { OSS_BUCKET, OSS_HOST } from '@/config'
 import { chooseImage as pickImage, setClipboardData, type PickedImage } from '@/platform/device'
 import { hideLoading, toast } from '@/platform/feedback'
 import { uploadObject } from '@/platform/upload'
+import { loginProviders, type LoginProvider } from '@/platform/oauth'
 import { failureText } from './request'
 
 export { handleGetUserInfo, handleLoginFailure, routerPermissions } from './auth'
@@ -180,7 +181,8 @@ export function trim(text: unknown): string {
   return String(text ?? '').trim()
 }
 
-/** The platform's OAuth login provider. */
-export function getProvider(): Promise<string> {
-  return Promise.resolve('weixin')
+/** The platform's OAuth login provider; none where the platform offers none (the web build). */
+export async function getProvider(): Promise<LoginProvider | undefined> {
+  const [provider] = await loginProviders()
+  return provider
 }

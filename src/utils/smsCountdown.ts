@@ -2,12 +2,14 @@
 // counts down and only then sends again. One per button, or one that two buttons share;
 // it stops when its owner goes away.
 import { computed, onScopeDispose, ref } from 'vue'
-import { toast } from '@/platform/feedback'
+import { hideLoading, showLoading, toast } from '@/platform/feedback'
 
 /** "59秒后重新获取" */
 export const resendLabel = (left: number): string => `${left}秒后重新获取`
 /** "59" */
 export const bareLabel = (left: number): string => String(left)
+/** "09 秒" */
+export const paddedSecondsLabel = (left: number): string => `${String(left).padStart(2, '0')} 秒`
 
 export interface CountdownOptions {
   /** seconds of a run */
@@ -25,6 +27,16 @@ export interface CountdownOptions {
 }
 
 export type SmsCountdown = ReturnType<typeof useSmsCountdown>
+
+/** One ask for a code, as a code button makes it. */
+export interface CodeRequest {
+  /** the request; resolving `false` means no code went out */
+  send: () => Promise<unknown>
+  /** the screen's check before anything else; false stops the ask */
+  check?: () => boolean
+  /** the loading indicator's text while the request is out; none when empty */
+  loading?: string
+}
 
 export function useSmsCountdown(options: CountdownOptions = {}) {
   const { seconds = 60, idle = '获取验证码', again = '重新获取', counting = resendLabel, holdZero = false, notices = true } = options
@@ -49,9 +61,9 @@ export function useSmsCountdown(options: CountdownOptions = {}) {
     return !active.value
   }
 
-  /** A code went out: say so and count down. */
-  function sent(): void {
-    if (notices) toast({ title: '验证码已发送' })
+  /** A code went out: say so (unless the screen said it already) and count down. */
+  function sent(say = notices): void {
+    if (say) toast({ title: '验证码已发送' })
     stop()
     used.value = true
     left.value = seconds
@@ -66,5 +78,31 @@ export function useSmsCountdown(options: CountdownOptions = {}) {
   /** a run lasts */
   const running = computed(() => active.value)
 
-  return { tips, running, canSend, sent, notices }
+  let sending = false
+  /**
+   * Asks for a code: the screen's check, then nothing while a run lasts or a request is
+   * out, else the request (under its loading indicator) and the run once a code went
+   * out. Resolves whether one went out; rejects with the request's failure, after the
+   * indicator has gone.
+   */
+  async function request(ask: CodeRequest): Promise<boolean> {
+    if (ask.check && !ask.check()) return false
+    if (!canSend() || sending) return false
+    sending = true
+    if (ask.loading) showLoading(ask.loading)
+    try {
+      const went = await ask.send()
+      if (ask.loading) hideLoading()
+      if (went === false) return false
+      sent()
+      return true
+    } catch (err) {
+      if (ask.loading) hideLoading()
+      throw err
+    } finally {
+      sending = false
+    }
+  }
+
+  return { tips, running, canSend, sent, request, notices }
 }

@@ -1,5 +1,6 @@
 // `$validator`: a form validator from a rule set; `validate` fails with the message of
 // the first rule that fails, fields and rules in their written order.
+import { toast } from '@/platform/feedback'
 
 /** A mainland mobile number: eleven digits, 1 then one of 3 to 9. */
 export const MOBILE_PHONE = /^1[3-9]\d{9}$/
@@ -48,3 +49,18 @@ export function validator(rules: RuleSet) {
 
 /** A resident ID-card number: 17 digits, then a digit, "X" or "x". */
 export const ID_NUMBER = /^\d{17}[\dXx]$/
+
+// ---- the rules of the sign-in forms, each given the field's label for its message
+
+const ALPHA_NUM = /^[A-Za-z0-9]+$/
+
+export const required = (label: string): Rule => ({ required: true, message: `请填写${label}` })
+export const chs_phone = (label = '手机号码'): Rule => ({ pattern: MOBILE_PHONE, message: `${label}格式不正确` })
+export const alpha_num = (label: string): Rule => ({ pattern: ALPHA_NUM, message: `${label}只能包含字母和数字` })
+export const range = ([min, max]: [number, number], label: string): Rule => ({ min, max, message: `${label}长度需为${min}-${max}位` })
+
+/** A failed validation, told the member: its message, without icon, for 2000 ms. */
+export function validatorDefaultCatch(err: unknown): void {
+  const message = typeof err === 'string' ? err : err instanceof Error ? err.message : String((err as { message?: unknown } | null)?.message ?? '')
+  toast({ title: message, icon: 'none', duration: 2000 })
+}

@@ -75,12 +75,12 @@ describe('argument forms', () => {
 describe('token rule', () => {
   const withoutToken: [string, Call][] = [
     ['APPlogin', () => user.APPlogin({ username: 'a', password: 'p' })],
-    ['bindPhone', () => user.bindPhone({})],
+    ['bindPhone', () => user.bindPhone({} as never)],
     ['district', () => user.district({})],
     ['getCity', () => user.getCity({})],
     ['getforgot', () => user.getforgot({} as never)],
     ['wechatLogin', () => user.wechatLogin({})],
-    ['wxappAuth', () => user.wxappAuth({})],
+    ['wxappAuth', () => user.wxappAuth({} as never)],
     ['zhuceNow', () => user.zhuceNow({} as never)],
   ]
   it.each(withoutToken)('%s goes without the token even when one is stored', async (_n, call) => {

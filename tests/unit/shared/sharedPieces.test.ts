@@ -3,6 +3,7 @@ import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { clearClipboard, copyClipboard, getProvider, handleErrorMessage, isWeixin, trim } from '@/utils/index'
 import { deviceFakes, getClipboardData } from '@/platform/device'
+import { oauthFakes } from '@/platform/oauth'
 import { journal } from '@/platform/journal'
 import firstStartPopup from '@/components/firstStartPopup.vue'
 import PromotionGood from '@/components/PromotionGood.vue'
@@ -56,7 +57,11 @@ describe('small routines', () => {
   it('trim, isWeixin and getProvider', async () => {
     expect(trim('  小 沃 \n')).toBe('小 沃')
     expect(isWeixin()).toBe(false)
+    // the web build offers no login provider; a platform that does names it
+    await expect(getProvider()).resolves.toBeUndefined()
+    oauthFakes.providers = ['weixin']
     await expect(getProvider()).resolves.toBe('weixin')
+    delete oauthFakes.providers
   })
 })
 

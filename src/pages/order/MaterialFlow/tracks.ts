@@ -2,6 +2,7 @@
 // entry's node shows.
 import type { TrackEntry } from '@/api/types'
 import { statusCode } from '@/utils/orders'
+import { characters } from '@/utils/text'
 
 export interface Badge {
   text: string
@@ -9,7 +10,7 @@ export interface Badge {
 }
 
 /** The n-th character of the state in words, or nothing. */
-const nth = (status: unknown, n: number) => Array.from(typeof status === 'string' ? status : '')[n] ?? ''
+const nth = (status: unknown, n: number) => characters(typeof status === 'string' ? status : '')[n] ?? ''
 
 const BADGES: Record<number, (entry: TrackEntry) => Badge> = {
   // collected

@@ -3,6 +3,9 @@ import type { UserInfo } from '@/api/types'
 import { PAGE, withQuery } from '@/utils/pages'
 import { ORDER_TAB } from '@/utils/orders'
 import { homePicture } from '@/static/home'
+import { session } from '@/store/session'
+import { toast } from '@/platform/feedback'
+import { yrouter } from '@/utils/router'
 
 export { homePicture }
 
@@ -105,4 +108,14 @@ export const serviceRows: ServiceCell[][] = [
 
 export function cellShown(cell: ServiceCell, info: UserInfo): boolean {
   return !cell.shownBy || !!info[cell.shownBy]
+}
+
+export function notLoggedIn(): void {
+  toast({ title: '未登录', icon: 'none', duration: 2000 })
+}
+
+/** A cell's tap: opens its screen for a logged-in member (a nickname); anyone else is told and stays. */
+export function openForMember(url: string | null): void {
+  if (!session.hasNickname()) return notLoggedIn()
+  if (url) void yrouter.push(url)
 }
