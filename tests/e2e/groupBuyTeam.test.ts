@@ -161,12 +161,12 @@ test.describe('the balance bills', () => {
     // the mall's list: no trailing "/"
     expect((await requests()).map((r) => [r.path.replace(/^.*\/api/, ''), r.body])).toEqual([['/userBillList', { page: 1, limit: 10, type: 5, date: month }]])
     await expect(rows.first()).toContainText('￥')
-    await expect(rows.filter({ hasText: '拼购积分冻结' }).first().locator('.bill-row__number')).toHaveText(/^-/)
+    await expect(rows.filter({ hasText: '拼购积分冻结' }).first().locator('.ledger-row__amount')).toHaveText(/^-/)
 
     await s.getByRole('tab', { name: '收入' }).click()
     await expect.poll(firstPages).toBe(2)
     await h.settled(page)
-    const income = await rows.locator('.bill-row__number').allTextContents()
+    const income = await rows.locator('.ledger-row__amount').allTextContents()
     expect(income.length).toBeGreaterThan(0)
     expect(income.every((n) => n.startsWith('+'))).toBe(true)
 
@@ -176,7 +176,7 @@ test.describe('the balance bills', () => {
     await expect(rows.filter({ hasText: '拼团支付' }).first()).toBeVisible()
     // a third direction stands under "全部" only
     await expect(rows.filter({ hasText: '拼购积分冻结' })).toHaveCount(0)
-    expect((await rows.locator('.bill-row__number').allTextContents()).every((n) => n.startsWith('-'))).toBe(true)
+    expect((await rows.locator('.ledger-row__amount').allTextContents()).every((n) => n.startsWith('-'))).toBe(true)
 
     // the chosen tab again reloads too
     await s.getByRole('tab', { name: '支出' }).click()
