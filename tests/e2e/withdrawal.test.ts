@@ -41,7 +41,7 @@ async function confirm(page: Page) {
 }
 
 test.describe('withdrawal', () => {
-  test('a member without a payment password is sent to the settings on every show', async ({ page }) => {
+  test('a member without a payment password is sent to the settings by the only button of the dialog', async ({ page }) => {
     await logIn(page)
     await openApp(page, '#/pages/user/purse/index')
     await h.push(page, '/' + CASH)
