@@ -143,7 +143,23 @@ function groupBuyMembers(): Member[] {
 }
 // --- end of group buying's members ---
 
-export const members = defineState(() => [...seed(), ...meTabMembers(), ...groupBuyMembers()])
+// --- the member of the withdrawal road: a payment password, cards and commission (state/withdrawal.ts) ---
+export const CASH_MEMBER = { uid: 1020, account: '13500135020', password: DEMO_PASSWORD, payPassword: '135790' } as const
+
+function cashMember(): Member {
+  const { uid, account, password, payPassword } = CASH_MEMBER
+  const plain = { level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
+  return { ...plain, uid, account, username: account, password, phone: account, inviteCode: account, nickname: '小金', avatar: `/media/avatar-${uid}.png`, isPwd: 0, extractPassword: payPassword }
+}
+// --- end of the withdrawal road's member ---
+
+export const members = defineState(() => {
+  const all = [...seed(), ...meTabMembers(), ...groupBuyMembers(), cashMember()]
+  // a token names its member by uid: two members with one uid would share a session
+  const uids = new Set(all.map((m) => m.uid))
+  if (uids.size !== all.length) throw new Error('two sandbox members share a uid')
+  return all
+})
 /** tokens ended by a logout; a token names its member, so a reloaded sandbox still knows it */
 export const revoked = defineState(() => new Set<string>())
 /** members whose account was cancelled: their logins are refused until the sandbox starts afresh */

@@ -147,7 +147,51 @@ function seedBills(now = dayjs()): StoredBill[] {
   return rows
 }
 
-export const bills = defineState(() => seedBills())
+// --- the bill screen's kinds (9 to 172): every badge, no month ---
+
+type Badge = 'income' | 'transfer' | 'withdrawal' | 'spending'
+
+/** One bill of each badge (`type` 0 to 3). */
+const BADGE_BILLS: Record<Badge, Pick<StoredBill, 'type' | 'pm' | 'title' | 'mark'>> = {
+  income: { type: 0, pm: 1, title: '推广收益', mark: '好友下单返佣' },
+  transfer: { type: 1, pm: 0, title: '积分转出', mark: '转给好友' },
+  withdrawal: { type: 2, pm: 0, title: '提现', mark: '提现至银行卡' },
+  spending: { type: 3, pm: 0, title: '购物消费', mark: '订单支付' },
+}
+const ALL_BADGES: Badge[] = ['income', 'transfer', 'withdrawal', 'spending']
+
+/** The bill screen's kinds: how many bills each holds and their badges, in turn. */
+const BILL_SCREEN_KINDS: { list: number; count: number; badges: Badge[] }[] = [
+  { list: 9, count: 6, badges: ALL_BADGES },
+  { list: 91, count: 3, badges: ['spending'] },
+  { list: 92, count: 3, badges: ['income'] },
+  // "全部" of `types` 3: a page of 10, then 3
+  { list: 10, count: 13, badges: ALL_BADGES },
+  { list: 11, count: 4, badges: ['spending'] },
+  { list: 12, count: 5, badges: ['income'] },
+  { list: 17, count: 4, badges: ALL_BADGES },
+  { list: 171, count: 2, badges: ['spending'] },
+  { list: 172, count: 2, badges: ['withdrawal'] },
+]
+
+function seedBillScreenBills(firstId: number, now = dayjs()): StoredBill[] {
+  let id = firstId
+  return BILL_SCREEN_KINDS.flatMap(({ list, count, badges }) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: id++,
+      uid: DEMO_UID,
+      list,
+      ...BADGE_BILLS[badges[i % badges.length]],
+      number: (list + i * 2.5).toFixed(2),
+      addTime: now.subtract(i, 'day').hour(11).minute(i).format('YYYY-MM-DD HH:mm:ss'),
+    })),
+  )
+}
+
+export const bills = defineState(() => {
+  const rows = seedBills()
+  return [...rows, ...seedBillScreenBills(rows.length + 1)]
+})
 
 /** A member's bills of one list, newest first; of one month ("YYYY-MM") when one is named. */
 export function billsOf(uid: number, list: number, month?: string): StoredBill[] {

@@ -542,6 +542,51 @@ export interface BankOption {
   bankName: string
 }
 
+/** The body of a withdrawal ("/extract/cash"): the whole-number amount, to the card `id`. */
+export interface CashBody {
+  money: number
+  extractType: 'bank'
+  id: number | string
+}
+
+/** One withdrawal of the member ("/extract/record"). */
+export interface WithdrawalEntry {
+  /** sent to cancel it */
+  id: number | string
+  extractPrice?: Figure
+  /** the withdrawal's information line */
+  mark?: string
+  /** -2 cancelled, -1 refused, 0 awaiting review, 1 completed, 2 under review; a number or numeric text */
+  status?: number | string
+  createTime?: string
+  title?: string
+  icon?: string
+  /** the line of a completed withdrawal */
+  bankAddress?: string
+  /** why it was refused */
+  failMsg?: string
+  /** 0 shown with "-", otherwise "+" */
+  pm?: number | string
+  [key: string]: unknown
+}
+
+/**
+ * The body of "/extract/record". With a review state (`type` 1, 0 or -1) the page's rows
+ * are `data` itself and the page count is the envelope's `totalPage`; without one they
+ * stand in `data.list` (`WithdrawalPage`).
+ */
+export interface WithdrawalQuery extends PageQuery {
+  type?: 1 | 0 | -1
+}
+
+/** The withdrawals asked without a review state, with the total paid out. */
+export interface WithdrawalPage extends ListPage<WithdrawalEntry> {
+  /** the total withdrawn ("已提现金额") */
+  extractCount?: Figure
+  /** kept, not shown */
+  commissionCount?: Figure
+}
+
 // ---- Group buying ----
 
 /** One team, as a row of the team list and of the member's own team records. */

@@ -2,6 +2,9 @@
 // the first rule that fails, fields and rules in their written order.
 import { toast } from '@/platform/feedback'
 
+/** A mainland mobile number: eleven digits, 1 then one of 3 to 9. */
+export const MOBILE_PHONE = /^1[3-9]\d{9}$/
+
 export interface Rule {
   message: string
   required?: boolean
@@ -46,12 +49,10 @@ export function validator(rules: RuleSet) {
 
 // ---- the rules of the sign-in forms, each given the field's label for its message
 
-/** a mainland mobile number: 11 digits, "1" and then 3 to 9 */
-const CHS_PHONE = /^1[3-9]\d{9}$/
 const ALPHA_NUM = /^[A-Za-z0-9]+$/
 
 export const required = (label: string): Rule => ({ required: true, message: `请填写${label}` })
-export const chs_phone = (label = '手机号码'): Rule => ({ pattern: CHS_PHONE, message: `${label}格式不正确` })
+export const chs_phone = (label = '手机号码'): Rule => ({ pattern: MOBILE_PHONE, message: `${label}格式不正确` })
 export const alpha_num = (label: string): Rule => ({ pattern: ALPHA_NUM, message: `${label}只能包含字母和数字` })
 export const range = ([min, max]: [number, number], label: string): Rule => ({ min, max, message: `${label}长度需为${min}-${max}位` })
 

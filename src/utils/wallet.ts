@@ -1,7 +1,7 @@
 // Rules the wallet, points and income screens share about the records of the wallet:
 // the kinds of coupons and cards, how a figure and a bill's amount are shown, and the
 // artwork of cards and coupons on the image host.
-import type { BillEntry, CouponType, Figure, UserCoupon } from '@/api/types'
+import type { BillEntry, CouponType, Figure, UserCoupon, WithdrawalEntry } from '@/api/types'
 import { IMAGE_HOST } from '@/config'
 
 /** The kinds of coupons and cards, by name. */
@@ -30,6 +30,21 @@ export function billSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
   return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 0 ? '-' : '+'
 }
 
+/** The review states of a withdrawal, by name. */
+export const WITHDRAWAL_STATE = {
+  CANCELLED: -2,
+  REFUSED: -1,
+  AWAITING_REVIEW: 0,
+  COMPLETED: 1,
+  UNDER_REVIEW: 2,
+} as const
+
+/** A withdrawal's review state read as an integer (it may come as text, "0"); undefined when it is none. */
+export function withdrawalState(entry: Pick<WithdrawalEntry, 'status'>): number | undefined {
+  const n = parseInt(String(entry.status ?? ''), 10)
+  return Number.isNaN(n) ? undefined : n
+}
+
 /** A bill row's date: the first ten characters of its time. */
 export function billDate(entry: Pick<BillEntry, 'addTime'>): string {
   return (entry.addTime ?? '').slice(0, 10)
@@ -52,6 +67,8 @@ export const WALLET_ART = {
   coupon: 'purse-coupon-690x200.png',
   couponUsed: 'purse-coupon-used-690x200.png',
   groupBuyCoupon: 'purse-coupon-group-buy-690x200.png',
+  /** the head of the cash record */
+  cashRecordHead: 'cash-record-head-750x300.png',
 } as const
 
 export type WalletArt = keyof typeof WALLET_ART

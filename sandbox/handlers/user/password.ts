@@ -2,6 +2,7 @@
 import * as user from '@/api/user'
 import { envelope, on, refuse } from '../../http'
 import { SMS_CODE } from '../../state/members'
+import { notePasswordCheck } from '../../state/withdrawal'
 
 const SIX_DIGITS = /^\d{6}$/
 
@@ -32,6 +33,8 @@ export default [
     ({ body, member }) => {
       const stored = member!.extractPassword
       if (!stored || String(body.extractPassword ?? '') !== stored) return refuse('支付密码错误')
+      // the one withdrawal this check allows
+      notePasswordCheck(member!.uid)
       return envelope(true)
     },
     { auth: true },

@@ -19,16 +19,29 @@ function listPage<T, R>(all: T[], body: Paging, row: (t: T) => R) {
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
+/**
+ * The bill screen's kinds are answered with the rows as `data` itself; 12 and 17, which
+ * the income centre asks by month as well, only when no month is sent.
+ */
+const ROWS_AS_DATA = new Set([9, 91, 92, 10, 11, 171, 172])
+function rowsAsData(type: number, date: unknown): boolean {
+  return ROWS_AS_DATA.has(type) || ((type === 12 || type === 17) && !given(date))
+}
+
 export default [
   // "/userIncome" and "userIncome" (both exports): no body, or a `type` of 0, 1 or 2
   on<{ type?: number | string }>(user.userIncome, ({ body, member }) => envelope(summaryFor(member!.uid, body.type)), { auth: true }),
 
-  // bills of one kind, `type` as number or text; of one month when `date` ("YYYY-MM") is sent
+  // bills of one kind, `type` as number or text; of one month when `date` ("YYYY-MM") is
+  // sent; in `data.list`, or as `data` itself for the bill screen's kinds
   on<Paging & { type?: number | string; date?: string }>(
     user.userBillList,
     ({ body, member }) => {
-      const rows = billsOf(member!.uid, Number(body.type), given(body.date) ? String(body.date) : undefined)
-      return envelope(listPage(rows, body, billRow))
+      const type = Number(body.type)
+      const rows = billsOf(member!.uid, type, given(body.date) ? String(body.date) : undefined)
+      if (!rowsAsData(type, body.date)) return envelope(listPage(rows, body, billRow))
+      const { list, total } = listPage(rows, body, billRow)
+      return envelope(list, { total })
     },
     { auth: true },
   ),

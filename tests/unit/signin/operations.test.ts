@@ -462,3 +462,22 @@ describe('the small moves and the code of the login type', () => {
     expect(push).toHaveBeenCalledWith(PAGE.forgotPassword)
   })
 })
+
+describe('what the older page holds beside', () => {
+  it('says when a countdown starts and ends; its marks store nothing, no account or password', () => {
+    const vm = openOlder() as Page & { start(): void; end(): void; toggleRememberPassword(): void; setTabIndex(i: number): void; setFormIndex(i: number): void; rememberPassword: boolean; tabIndex: number }
+    vm.start()
+    vm.end()
+    expect(toasts()).toEqual([
+      { title: '倒计时开始', icon: 'none', duration: 2000 },
+      { title: '倒计时结束', icon: 'none', duration: 2000 },
+    ])
+    vm.account = '13800138000'
+    vm.password = 'vorlo123'
+    vm.toggleRememberPassword()
+    vm.setTabIndex(2)
+    vm.setFormIndex(1)
+    expect([vm.rememberPassword, vm.tabIndex]).toEqual([true, 2])
+    expect(localStorage.length).toBe(0)
+  })
+})

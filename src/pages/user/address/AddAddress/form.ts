@@ -1,6 +1,7 @@
 // The address form's save body and its checks, apart from the screen.
 import type { AddCity, DeliveryAddress, RegionDto } from '@/api/types'
 import { productTypeRule } from '@/utils/productType'
+import { MOBILE_PHONE } from '@/utils/validator'
 
 /** A picker entry of one region level: the name and the area code. */
 export interface RegionEntry {
@@ -88,7 +89,6 @@ export function buildAddCity(f: AddressForm): AddCity {
   }
 }
 
-export const PHONE = /^1[3-9]\d{9}$/
 export const ID_CARD = /^\d{17}[\dXx]$/
 
 export type CheckResult = { body: AddCity } | { message: string; duration?: number }
@@ -100,7 +100,7 @@ export type CheckResult = { body: AddCity } | { message: string; duration?: numb
 export function checkAddress(f: AddressForm, opts: { id?: string; idRow: boolean }): CheckResult {
   const body = buildAddCity(f)
   if (!body.real_name) return { message: '请输入姓名', duration: 2000 }
-  if (!PHONE.test(body.phone)) return { message: '手机号不正确', duration: 2000 }
+  if (!MOBILE_PHONE.test(body.phone)) return { message: '手机号不正确', duration: 2000 }
   if (opts.id) body.id = opts.id
   if (opts.idRow && body.idCard && !ID_CARD.test(body.idCard)) return { message: '身份证号输入错误', duration: 2000 }
   if (f.regions.some((r) => !r.label)) return { message: '请选择完整地址' }
