@@ -19,13 +19,15 @@ function escapeXml(s: string): string {
 }
 
 type Corner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right' | 'bottom'
+/** a round picture (a halo, a wheel) keeps its corners clear; a pointer is an arrow up */
+type Shape = 'round' | 'pointer'
 
 /**
  * Pictures whose names carry no size, as the screens show them (design units), and the
  * place of the name where no text of the screen lies over it. Any other name without a
  * size is drawn as a square with its name at the bottom right.
  */
-const SHOWN: Record<string, { w: number; h: number; corner?: Corner }> = {
+const SHOWN: Record<string, { w: number; h: number; corner?: Corner; shape?: Shape }> = {
   // the home tab's group-buy banner
   'index_pintuan_bg.png': { w: 690, h: 200 },
   // the product detail's slogan bar: logo and text at the left, an arrow at the right
@@ -85,6 +87,23 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner }> = {
   'quxiao.png': { w: 219, h: 92 },
   'queding.png': { w: 219, h: 92 },
   'pink_share.jpg': { w: 500, h: 400 },
+  // the hall's open-team cards, reservation and draw reveal
+  'box_tanc_dhkt.png': { w: 656, h: 533, corner: 'top-left' },
+  'get_kaituan_card.png': { w: 553, h: 738 },
+  'kaituanyuyue.png': { w: 620, h: 700 },
+  'shiyongkaituanka.png': { w: 620, h: 700 },
+  'yuyuechenggong.png': { w: 620, h: 700 },
+  'yuyueshibai.png': { w: 620, h: 700 },
+  'guangquan.png': { w: 750, h: 791, corner: 'bottom', shape: 'round' },
+  '5.png': { w: 423, h: 660 },
+  '4.png': { w: 423, h: 660 },
+  '3.png': { w: 423, h: 660 },
+  '2.png': { w: 423, h: 660 },
+  '1.png': { w: 423, h: 660 },
+  'zhuanpan.png': { w: 640, h: 640, corner: 'bottom', shape: 'round' },
+  'zhizhen.png': { w: 97, h: 294, corner: 'bottom', shape: 'pointer' },
+  'zhongjiangye.png': { w: 572, h: 677 },
+  'weizhongjiang.png': { w: 402, h: 627 },
   // the group-buy mall: the backdrop of each tab above the strip, the strips, icon and badges
   'pg_pintuan_1.png': { w: 750, h: 400, corner: 'bottom-left' },
   'pg_pintuan_2.png': { w: 750, h: 400, corner: 'bottom-left' },
@@ -145,11 +164,19 @@ export function placeholder(name: string): Response {
   const y = corner.startsWith('top') ? pad + font : ht - pad
   const anchor = corner === 'bottom' ? 'middle' : right ? 'end' : 'start'
   const big = Math.max(w, ht)
+  const shape = SHOWN[name]?.shape
+  const body =
+    shape === 'round'
+      ? `<ellipse cx="${w / 2}" cy="${ht / 2}" rx="${w / 2}" ry="${ht / 2}" fill="url(#g)" fill-opacity=".55"/>
+<line x1="${w / 2}" y1="0" x2="${w / 2}" y2="${ht / 2}" stroke="rgba(255,255,255,.6)" stroke-width="${Math.max(2, Math.round(w / 150))}"/>`
+      : shape === 'pointer'
+        ? `<polygon points="${w / 2},0 ${w},${ht * 0.3} ${w * 0.62},${ht * 0.3} ${w * 0.62},${ht} ${w * 0.38},${ht} ${w * 0.38},${ht * 0.3} 0,${ht * 0.3}" fill="url(#g)"/>`
+        : `<rect width="${w}" height="${ht}" fill="url(#g)"/>
+<circle cx="${Math.round(w * 0.85)}" cy="${Math.round(-ht * 0.1)}" r="${Math.round(big * 0.35)}" fill="rgba(255,255,255,.22)"/>
+<circle cx="${Math.round(w * 0.1)}" cy="${Math.round(ht * 1.05)}" r="${Math.round(big * 0.28)}" fill="rgba(255,255,255,.16)"/>`
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${ht}" viewBox="0 0 ${w} ${ht}">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},70%,84%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},70%,68%)"/></linearGradient></defs>
-<rect width="${w}" height="${ht}" fill="url(#g)"/>
-<circle cx="${Math.round(w * 0.85)}" cy="${Math.round(-ht * 0.1)}" r="${Math.round(big * 0.35)}" fill="rgba(255,255,255,.22)"/>
-<circle cx="${Math.round(w * 0.1)}" cy="${Math.round(ht * 1.05)}" r="${Math.round(big * 0.28)}" fill="rgba(255,255,255,.16)"/>
+${body}
 <text x="${x}" y="${y}" font-size="${font}" text-anchor="${anchor}" fill="rgba(0,0,0,.45)" font-family="sans-serif">${label}</text></svg>`
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
 }

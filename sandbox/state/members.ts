@@ -139,6 +139,11 @@ function groupBuyMembers(): Member[] {
     ['13600136008', 1008, '金牌团长'],
     ['13600136010', 1010, '联创小陈'],
     ['13600136011', 1011, '无名团员'],
+    // the draw reveal: an unseen draw won, one not won, one that names no team; the activity closed
+    ['13600136012', 1012, '好运连连'],
+    ['13600136013', 1013, '再接再厉'],
+    ['13600136014', 1014, '等开奖'],
+    ['13600136015', 1015, '活动未开'],
   ].map(([phone, uid, nickname]) => ({ ...base, uid: uid as number, account: phone as string, username: phone as string, phone: phone as string, inviteCode: phone as string, nickname: nickname as string, avatar: `/media/avatar-${uid}.png` }))
 }
 // --- end of group buying's members ---

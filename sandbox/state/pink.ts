@@ -24,6 +24,10 @@ export interface PinkRecord {
   userRoleId: number[]
   userRole: string[]
   festivalNotice: boolean
+  /** the drawn team whose result the member has not seen (`isReceive` 0); none: no team named */
+  unseenDraw?: number
+  /** the team the member's last reservation opened */
+  reservedTeam?: number
   /** what the member's group-buy profile says beyond the member record (my group-buy) */
   profile?: Partial<PinkMemberInfo>
 }
@@ -127,6 +131,25 @@ function demoHistory(): Team[] {
   ]
 }
 
+/**
+ * The drawn teams of the draw reveal's members, out of the hall's list: 1012 won on
+ * seat 4, 1013 sits in a team of eight that 2013 won on seat 5.
+ */
+function drawnTeams(): Team[] {
+  const drawn = (pinkCode: number, uids: number[], winner: number): Team => ({
+    pinkCode,
+    status: 3,
+    seats: uids.map((u, i) => seat(u, 1 + i, i % 2 === 0)),
+    winner,
+    createTime: '2027-03-02 20:00:00',
+    history: true,
+  })
+  return [
+    drawn(880301, [2001, 2002, 2003, 2004, 1012, 2005, 2006, 2007, 2008], 1012),
+    drawn(880302, [2009, 1013, 2010, 2011, 2012, 2013, 2014, 2001], 2013),
+  ]
+}
+
 function seed() {
   const records = new Map<number, PinkRecord>([
     // the demo member: new to group buying, leader of team 880001, a team just formed
@@ -155,6 +178,12 @@ function seed() {
     [1008, record({ userRoleId: [45], userRole: ['金牌团长'] })],
     [1010, record({ userRoleId: [50], userRole: ['联合创始人'] })],
     [1011, record({ userRoleId: [], userRole: [] })],
+    // the draw reveal: the result of a drawn team waits to be seen
+    [1012, record({ isReceive: 0, unseenDraw: 880301 })],
+    [1013, record({ isReceive: 0, unseenDraw: 880302 })],
+    [1014, record({ isReceive: 0 })],
+    // the activity closed: no reveal, and no cards or reservations
+    [1015, record({ isReceive: 0, isOpen: 0 })],
   ])
   const teams: Team[] = [
     { pinkCode: 880001, status: 0, seats: [seat(1001, 6), seat(2001, 3), seat(2002, 1, false)], createTime: '2027-03-01 09:12:00' },
@@ -187,6 +216,7 @@ function seed() {
       createTime: `2027-03-02 0${i}:00:00`,
     })),
     ...demoHistory(),
+    ...drawnTeams(),
   ]
   return { records, teams }
 }
@@ -339,4 +369,49 @@ export function memberProfile(m: Member): PinkMemberInfo {
     isOperationsCenterStatus: 0,
     ...r.profile,
   }
+}
+
+// ---- open-team cards, reservations and draws
+
+/** cards granted by one `productPinkCard` */
+export const CARDS_GRANTED = 3
+/** teams opened by a reservation are numbered from here */
+const FIRST_RESERVED_TEAM = 880201
+
+export function grantCards(m: Member): void {
+  pinkRecordOf(m).openCardCount += CARDS_GRANTED
+}
+
+/**
+ * A reservation opens a team with the member as leader and spends a card. Without a
+ * card, or while the team of the last reservation is still open, none is opened.
+ */
+export function reserveTeam(m: Member): number | undefined {
+  const r = pinkRecordOf(m)
+  const waiting = r.reservedTeam === undefined ? undefined : findTeam(r.reservedTeam)
+  if (r.openCardCount < 1 || waiting?.status === 0) return undefined
+  const taken = pink.value.teams.map((t) => t.pinkCode).filter((c) => c >= FIRST_RESERVED_TEAM && c < FIRST_RESERVED_TEAM + 100)
+  const pinkCode = taken.length ? Math.max(...taken) + 1 : FIRST_RESERVED_TEAM
+  pink.value.teams.push({
+    pinkCode,
+    status: 0,
+    seats: [{ uid: m.uid, isNew: r.type !== 0, pinkedCount: r.pinkedCount + 1 }],
+    createTime: '2027-03-03 12:00:00',
+  })
+  r.pinkedCount += 1
+  r.openCardCount -= 1
+  r.reservedTeam = pinkCode
+  return pinkCode
+}
+
+/** The team whose draw the member has not yet seen; 0 names none. */
+export function unseenDraw(m: Member): number {
+  const r = pinkRecordOf(m)
+  return r.isReceive === 0 ? (r.unseenDraw ?? 0) : 0
+}
+
+export function markDrawSeen(m: Member): void {
+  const r = pinkRecordOf(m)
+  r.isReceive = 1
+  r.unseenDraw = undefined
 }

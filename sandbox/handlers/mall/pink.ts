@@ -1,27 +1,32 @@
 // Group buying: the hall's member records, commands, share checks, joins, team
-// details and the team list, the member's own team records, the mall's goods and the
-// festival notice. Every call needs a session.
+// details and the team list, open-team cards, reservations and draws, the member's own
+// team records, the mall's goods and the festival notice. Every call needs a session.
 import * as mall from '@/api/mall'
 import { envelope, on, refuse } from '../../http'
 import {
   FESTIVAL_NOTICE_URL,
   findTeam,
+  grantCards,
   hallRecord,
   hallTeams,
   join,
   joinBar,
+  markDrawSeen,
   memberProfile,
   pinkRecordOf,
+  reserveTeam,
   teamDetails,
   teamOfCommand,
   teamRow,
   teamsOf,
+  unseenDraw,
 } from '../../state/pink'
 import { PINK_CATEGORIES, PINK_OFFER_IDS } from '../../state/pinkGoods'
 import { findProduct, productsOfType, productVo, type SandboxProduct } from '../../state/products'
 
 const auth = { auth: true }
 const ENDED = '该拼团已经结束!'
+const CLOSED = '拼团活动暂未开放'
 
 interface Paging {
   page?: number | string
@@ -85,6 +90,40 @@ export default [
       const team = findTeam(body.pinkCode)
       if (!team) return refuse('该团不存在')
       return envelope({ detailsVo: teamDetails(team, member!) })
+    },
+    auth,
+  ),
+
+  on(
+    mall.productPinkCard,
+    ({ member }) => {
+      if (pinkRecordOf(member!).isOpen !== 1) return refuse(CLOSED)
+      grantCards(member!)
+      return envelope(null, {}, '领取成功')
+    },
+    auth,
+  ),
+
+  // a team opened (its number), none opened (no number, or an empty one), or refused
+  on(
+    mall.productPinkReservation,
+    ({ member }) => {
+      const r = pinkRecordOf(member!)
+      if (r.isOpen !== 1) return refuse(CLOSED)
+      if (r.openCardCount < 1) return envelope({ pinkCode: '' })
+      const pinkCode = reserveTeam(member!)
+      return envelope(pinkCode === undefined ? {} : { pinkCode })
+    },
+    auth,
+  ),
+
+  on(mall.winUserInfo, ({ member }) => envelope({ pinkCode: unseenDraw(member!) }), auth),
+
+  on(
+    mall.receiveStatus,
+    ({ member }) => {
+      markDrawSeen(member!)
+      return envelope(null)
     },
     auth,
   ),

@@ -7,6 +7,7 @@ const at = (folder: string) => (file: string) => AREA + folder + file
 const status = at('status/')
 const hall = at('dating/')
 const popup = at('popup/')
+const draw = at('kaijiang/')
 const mall = at('shangcheng/')
 const mine = at('wode/')
 const supreme = at('supreme/')
@@ -48,6 +49,22 @@ export const ARTWORK = {
   confirmFrame: popup('box_tanc_queding.png'),
   cancelButton: popup('quxiao.png'),
   confirmButton: popup('queding.png'),
+
+  // the hall's open-team cards and reservation
+  openCardFrame: popup('box_tanc_dhkt.png'),
+  cardsGranted: popup('get_kaituan_card.png'),
+  reserve: popup('kaituanyuyue.png'),
+  reserveWithCard: popup('shiyongkaituanka.png'),
+  reserved: popup('yuyuechenggong.png'),
+  reserveFailed: popup('yuyueshibai.png'),
+
+  // the draw reveal: the halo, the countdown from 5 to 1, the wheel and its pointer, the result
+  drawHalo: draw('guangquan.png'),
+  drawCountdown: [5, 4, 3, 2, 1].map((n) => draw(`${n}.png`)),
+  drawWheel: draw('zhuanpan.png'),
+  drawPointer: draw('zhizhen.png'),
+  drawWon: draw('zhongjiangye.png'),
+  drawNotWon: draw('weizhongjiang.png'),
 
   // the mall: backgrounds and tab strips of its two tabs, the tab icons and price badges
   mallBackgroundOffer: mall('pg_pintuan_1.png'),
