@@ -804,6 +804,51 @@ export interface QuickSigning {
   signId: string
 }
 
+/** The quick-pay provider, named in every quick-pay body. */
+export type QuickProvider = 'mobao'
+
+export type BankCardType = 'debit' | 'credit'
+
+/** "/quick/bankSign": the card holder's data; a credit card adds its CVV and expiry. */
+export interface QuickBankSignBody {
+  type: QuickProvider
+  name: string
+  cardNo: string
+  cardId: string
+  telNo: string
+  cardType: BankCardType
+  cvv?: string
+  expire?: string
+}
+
+/** "/quick/submitSign": the signing request's ids with the texted code. */
+export interface QuickSubmitSignBody {
+  /** the provider's `signId` */
+  id: string
+  smsId: string
+  smsCode: string
+  type: QuickProvider
+}
+
+/** "/quick/submitPay": the order's ids with the texted code. */
+export interface QuickSubmitPayBody {
+  orderNo: string
+  smsId: string
+  smsCode: string
+  type: QuickProvider
+  sysOrderNo: string
+}
+
+/** The provider's verdict, nested in the `data` of the quick-pay answers. */
+export interface QuickVerdict {
+  /** 200: done (the code was sent, the card signed, the payment made) */
+  status?: number | string
+  /** a text for the member, or on a payment the status word "success" */
+  payMsg?: string
+  signId?: string
+  smsId?: string
+}
+
 // ---- Search, category tree and product list ----
 
 /** A page of a product list: `page` and `limit` travel as numbers, or as text in a sort tap's page. */
