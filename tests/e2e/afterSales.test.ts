@@ -151,7 +151,7 @@ test.describe('the after-sales application', () => {
 
     await inApp(page, (hs) => hs.fakes.network.refuse('/refund/goodApply', '售后服务繁忙'))
     await submit.click()
-    await expect.poll(async () => (await lastToast(page)).title).toBe('售后服务繁忙')
+    await expect.poll(async () => (await lastToast(page))?.title).toBe('售后服务繁忙')
     await h.settled(page)
     await expectTop(page, FORM)
     await expect(row(page, '收货状态')).toContainText('未收到货')
@@ -169,7 +169,7 @@ test.describe('the after-sales application', () => {
     await openForm(page, CHANNEL_1)
     await inApp(page, (hs) => hs.fakes.network.refuse('/houNiao/afterSaleType', '类型加载失败'))
     await row(page, '申请类型').click()
-    await expect.poll(async () => (await lastToast(page)).title).toBe('类型加载失败')
+    await expect.poll(async () => (await lastToast(page))?.title).toBe('类型加载失败')
     await expect(form(page).getByRole('status', { name: '加载中' })).toHaveCount(0)
     await h.settled(page)
     await expect(sheet(page)).toHaveCount(0)
@@ -283,7 +283,7 @@ test.describe('the test payment page and the older return pages', () => {
 
     await h.push(page, '/pages/order/OrderReturnDetail/index?key=5001&id=1')
     await expectTop(page, 'pages/order/OrderReturnDetail/index')
-    await expect.poll(async () => (await lastToast(page)).title).toBe('订单异常')
+    await expect.poll(async () => (await lastToast(page))?.title).toBe('订单异常')
     expect(await lastToast(page)).toEqual({ title: '订单异常', icon: 'none', duration: 2000 })
     expect((await h.requests(page, '/refund/detail')).map((r) => r.query)).toEqual([{ orderId: '5001', id: '1' }])
     // a screen without a layout
