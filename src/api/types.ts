@@ -745,6 +745,130 @@ export interface UserNoticeAnswer {
   result?: { switch?: boolean; noticeUrl?: string }
 }
 
+// ---- Group-buy points: releases, exchanges, transfers out, gifts ----
+
+/** One release of exercise points (the points page's first tab). */
+export interface ReleaseRecord {
+  id?: number | string
+  /** the release state in the server's words */
+  statusName?: string
+  totalExerciseIntegralNum?: Figure
+  releaseExerciseIntegralNum?: Figure
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** A page of releases with the month's two totals beside it. */
+export interface ReleaseListPage extends ListPage<ReleaseRecord> {
+  unreleasedExerciseIntegralNum?: Figure
+  releaseExerciseIntegralNum?: Figure
+}
+
+/** The body of a month's paged list: `date` is "YYYY-MM". */
+export interface MonthPageQuery extends PageQuery {
+  date: string
+}
+
+/** The body of an exchange: the amount exactly as typed; no payment password. */
+export interface ExchangeBody {
+  money: string
+  extractType: 'exchange'
+}
+
+/** What an exchange answers inside `data`: the server's words for the member. */
+export interface ExchangeAnswer {
+  msg?: string
+  [key: string]: unknown
+}
+
+/**
+ * The member's verification for transfers to the outside platform Moss Wren:
+ * `status` 0 under review, 3 rejected, any other passed.
+ */
+export interface TransferAttestation {
+  status?: number | string
+  name?: string
+  /** the identity-card number */
+  idCar?: string
+  mail?: string
+  [key: string]: unknown
+}
+
+/** What the verification form sends; `mwPassword` is the member's password of Moss Wren. */
+export interface AttestationBody {
+  facePhoto: string
+  nationalPhoto: string
+  name: string
+  idCar: string
+  phone: string
+  mail: string
+  mwPassword: string
+}
+
+/** What the ticked exercise cards are worth (`totalMoney`) and yield (`money`, exercise points). */
+export interface TransferPreview {
+  totalMoney?: Figure
+  money?: Figure
+}
+
+export interface TransferBody {
+  ids: (number | string)[]
+  uid: number | string | undefined
+  /** the value the latest preview showed */
+  cardValue: Figure
+}
+
+/** One transfer of exercise cards out. */
+export interface TransferRecord {
+  title?: string
+  totalMoney?: Figure
+  exerciseIntegralNum?: Figure
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** A month of transfers: rows in `data.list`, the page count in the envelope. */
+export interface TransferRecordAnswer {
+  list?: TransferRecord[]
+  exerciseIntegralNum?: Figure
+  [key: string]: unknown
+}
+
+/** The bank card bound for gifts to the operations centre (apart from the withdrawal cards). */
+export interface GiftBankCard {
+  realName?: string
+  bankCode?: string
+  bankName?: string
+  bankOfDeposit?: string
+  /** the Alipay account; optional */
+  zfbPay?: string
+  [key: string]: unknown
+}
+
+export interface GiftBankBody {
+  realName: string
+  bankCode: string
+  bankName: string
+  bankOfDeposit: string
+  zfbPay: string
+  uid: number | string | undefined
+}
+
+/** A request naming the member. */
+export interface MemberKey {
+  uid: number | string | undefined
+}
+
+/** A gift of group-buy points to the member's operations centre; the amount as typed. */
+export interface GiftBody {
+  turnNumber: string
+  uid: number | string | undefined
+  operationPhone: string
+}
+
+/** A write answered with `data` "true" when done, else the reason to show. */
+export type WrittenAnswer = string | boolean | null
+
 // Checkout and payment
 
 /** The answer of both settlements (and of the further payment of an order): the checkout's order summary. */
