@@ -739,6 +739,75 @@ export interface PinkTeamKey {
   inviteUid?: number | string
 }
 
+// ---- The supreme draw area ----
+
+/** The member's supreme record (`data.list` of "pink/big/userInfo": one record, not a list). */
+export interface SupremeRecord {
+  pinkIntegral?: Figure
+  pinkMoney?: Figure
+  /** shown as the member's name */
+  phone?: string
+  userRole?: string
+  avatar?: string
+  /** the team of the member's latest draw; empty or 0 when there is none */
+  pinkCode?: number | string
+  /** 0 = the result of that draw is not yet seen */
+  isReceive?: number
+  [key: string]: unknown
+}
+
+/** One prize of a draw: a member of the drawn team and the points won. */
+export interface SupremePrize {
+  nickname?: string
+  pinkIntegral?: Figure
+}
+
+/** One team of the supreme hall's list. */
+export interface SupremeTeam {
+  pinkCode: number | string
+  totalNum?: number
+  /** the team's share code */
+  cdk?: string
+  /** 1 = the member has joined it */
+  isJoin?: number
+  /** 1 = highlighted */
+  isExists?: number
+  [key: string]: unknown
+}
+
+/** One member of a supreme team, with the points that member won. */
+export interface SupremeSeat {
+  /** the viewing member's own seat */
+  isUser?: boolean
+  avatar?: string
+  nickname?: string
+  pinkIntegral?: Figure
+}
+
+/** A supreme team's members (`data.detailsVo` of "pink/big/productPinkBigList/details"). */
+export interface SupremeDetails {
+  pinkCode?: number | string
+  cdk?: string
+  detailsList?: SupremeSeat[]
+}
+
+/** A team key of the supreme area: its number and share code. */
+export interface SupremeTeamKey {
+  pinkCode: number | string
+  cdk: string
+}
+
+/** One draw the member took part in ("pink/big/productPinkBig/myTeamworkRecord"). */
+export interface SupremeDraw {
+  pinkCode: number | string
+  /** as the server formats it */
+  createTime?: string
+  /** the points the member won */
+  pinkIntegral?: Figure
+  cdk?: string
+  [key: string]: unknown
+}
+
 /** The `data` of "user/notice": the festival notice. */
 export interface UserNoticeAnswer {
   status?: unknown
