@@ -1,9 +1,12 @@
 // Placeholder pictures for the image hosts, drawn with their file name, and the
 // object-storage bucket, which keeps uploads and serves them back.
 import { http, HttpResponse } from 'msw'
+import QRCode from 'qrcode'
 import { IMAGE_BASE_URL, IMAGE_HOST, OSS_BUCKET, OSS_HOST, RESOURCES_BASE_URL } from '@/config'
 import { signPolicy } from '@/platform/upload'
 import { issuedUploads } from '../state/oss'
+import { members } from '../state/members'
+import { INVITE_QR, invitePath } from '../state/promotion'
 
 const uploads = new Map<string, { type: string; bytes: ArrayBuffer }>()
 
@@ -122,6 +125,29 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner; shape?: Sha
   'content_fail.png': { w: 642, h: 160 },
   'btn_yikaijiang.png': { w: 642, h: 160 },
   'banner_yunyingzhongxin.png': { w: 690, h: 160 },
+  // the supreme area: its backdrop, the goods frame under each tile, the reel popup, the
+  // prize dialog, the hall's tag and join button, the members popups, my draws' rows
+  'bg_pin.png': { w: 750, h: 1624, corner: 'bottom-left' },
+  'box_shangc.png': { w: 335, h: 520, corner: 'top-right' },
+  'tanc_jiang_1.png': { w: 660, h: 820, corner: 'top-left' },
+  'icon_jiang_default.png': { w: 150, h: 150 },
+  'icon_jiang_integral.png': { w: 150, h: 150 },
+  'icon_jiang_XQquan.png': { w: 150, h: 150 },
+  'button_chouj_1.png': { w: 360, h: 110 },
+  'button_chouj_2.png': { w: 360, h: 110 },
+  'tanc_jiang_top.png': { w: 600, h: 200 },
+  'button_qued.png': { w: 300, h: 90 },
+  'tag_yican.png': { w: 80, h: 80 },
+  'button_yijiancantuan.png': { w: 440, h: 100 },
+  'tanc_cantuan_xq.png': { w: 650, h: 900, corner: 'top-left' },
+  'tanc_jiang_xq1.png': { w: 650, h: 900, corner: 'top-left' },
+  'box_xuanzhong.png': { w: 550, h: 90, corner: 'top-right' },
+  'button_guanbi.png': { w: 64, h: 64 },
+  'icon_jiang_wode_.png': { w: 70, h: 70 },
+  'button_chakan.png': { w: 110, h: 50 },
+  'icon_kong.png': { w: 240, h: 240 },
+  // the income screens: their cards cover the lower part of the band
+  'income-band-bg-750x420.png': { w: 750, h: 420, corner: 'top-right' },
 }
 
 /** The sandbox's own names end in their size: "home-banner-750x320.png" is drawn 750 by 320. */
@@ -181,6 +207,17 @@ ${body}
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
 }
 
+/**
+ * A member's invitation QR picture, as the server would give it: a real code of the
+ * member's invitation path, so a poster that carries it can be read back.
+ */
+async function inviteQr(uid: number): Promise<Response> {
+  const member = members.value.find((m) => m.uid === uid)
+  if (!member) return new HttpResponse('no such member', { status: 404 })
+  const svg = await QRCode.toString(invitePath(member), { type: 'svg', width: 256, margin: 2, errorCorrectionLevel: 'M' })
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } })
+}
+
 /** Whether the form carries a live policy for this key in our bucket, signed with an issued secret. */
 function signedFor(form: FormData, key: string): boolean {
   const policy = String(form.get('policy') ?? '')
@@ -201,7 +238,10 @@ function pictureHost(base: string) {
     const path = new URL(request.url).pathname
     const stored = uploads.get(path)
     if (stored) return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } })
-    return placeholder(decodeURIComponent(path.split('/').pop() || 'picture'))
+    const name = decodeURIComponent(path.split('/').pop() || 'picture')
+    const qr = INVITE_QR.exec(name)
+    if (qr) return inviteQr(Number(qr[1]))
+    return placeholder(name)
   })
 }
 

@@ -587,6 +587,95 @@ export interface WithdrawalPage extends ListPage<WithdrawalEntry> {
   commissionCount?: Figure
 }
 
+// ---- Income and promotion: income kinds and details, posters, invitations, the team ----
+
+/** One income kind: its name, the `BillType` its detail lists, and one of the app's own pictures. */
+export interface IncomeCategory {
+  title: string
+  id: number
+  /** the picture's path as the kind's table writes it ("/static/IncomeList2.png") */
+  icon: string
+}
+
+/** A month of one income kind: the rows with the kind's figures beside them. */
+export interface IncomeBillPage extends ListPage<BillEntry> {
+  /** the month's income */
+  sumIntegral?: Figure
+  /** the balance of the privilege points (kind 17) */
+  currentIntegral?: Figure
+  /** the balance beside the business-department subsidy (kind 3) */
+  currentGoldenBean?: Figure
+}
+
+/** The market operation subsidy: one figure. */
+export interface SubsidyAnswer {
+  data?: Figure
+  [key: string]: unknown
+}
+
+/** A picture a poster may be made of ("user/poster"). */
+export interface PosterPicture {
+  imgUrl: string
+  [key: string]: unknown
+}
+
+/** The body of "user/poster". */
+export interface PosterQuery extends PageQuery {
+  bannerType: 2
+}
+
+/** The member's parts of a poster ("spread/banner"): the frame and the member's QR picture. */
+export interface PosterBanner {
+  bgImgUrl?: string
+  wap_poster?: string
+  name?: string
+  iphone?: string
+  [key: string]: unknown
+}
+
+/** A member the current member invited. */
+export interface Invitee {
+  avatar?: string
+  nickname?: string
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** The invitation summary ("user/team"): counters beside one page of invitees. */
+export interface InvitationSummary {
+  /** registered users ("注册用户") */
+  count?: Figure
+  /** invited people ("邀请人数") */
+  firstCount?: Figure
+  list?: Invitee[]
+  [key: string]: unknown
+}
+
+/** One member of the member's team ("/spread/people"). */
+export interface TeamMember {
+  avatar?: string | null
+  username?: string
+  phone?: string
+  createTime?: string
+  levelName?: string
+  [key: string]: unknown
+}
+
+/** The filter of the team list, sent whole: `sort` is empty or a column and " DESC" / " ASC". */
+export interface TeamFilter extends PageQuery {
+  grade: number
+  keyword: string
+  sort: string
+}
+
+export interface TeamPage {
+  list?: TeamMember[]
+  /** the size of the team */
+  total?: Figure
+  totalLevel?: Figure
+  [key: string]: unknown
+}
+
 // ---- Group buying ----
 
 /** One team, as a row of the team list and of the member's own team records. */
@@ -737,6 +826,75 @@ export interface ShareParams {
 export interface PinkTeamKey {
   pinkCode: number | string
   inviteUid?: number | string
+}
+
+// ---- The supreme draw area ----
+
+/** The member's supreme record (`data.list` of "pink/big/userInfo": one record, not a list). */
+export interface SupremeRecord {
+  pinkIntegral?: Figure
+  pinkMoney?: Figure
+  /** shown as the member's name */
+  phone?: string
+  userRole?: string
+  avatar?: string
+  /** the team of the member's latest draw; empty or 0 when there is none */
+  pinkCode?: number | string
+  /** 0 = the result of that draw is not yet seen */
+  isReceive?: number
+  [key: string]: unknown
+}
+
+/** One prize of a draw: a member of the drawn team and the points won. */
+export interface SupremePrize {
+  nickname?: string
+  pinkIntegral?: Figure
+}
+
+/** One team of the supreme hall's list. */
+export interface SupremeTeam {
+  pinkCode: number | string
+  totalNum?: number
+  /** the team's share code */
+  cdk?: string
+  /** 1 = the member has joined it */
+  isJoin?: number
+  /** 1 = highlighted */
+  isExists?: number
+  [key: string]: unknown
+}
+
+/** One member of a supreme team, with the points that member won. */
+export interface SupremeSeat {
+  /** the viewing member's own seat */
+  isUser?: boolean
+  avatar?: string
+  nickname?: string
+  pinkIntegral?: Figure
+}
+
+/** A supreme team's members (`data.detailsVo` of "pink/big/productPinkBigList/details"). */
+export interface SupremeDetails {
+  pinkCode?: number | string
+  cdk?: string
+  detailsList?: SupremeSeat[]
+}
+
+/** A team key of the supreme area: its number and share code. */
+export interface SupremeTeamKey {
+  pinkCode: number | string
+  cdk: string
+}
+
+/** One draw the member took part in ("pink/big/productPinkBig/myTeamworkRecord"). */
+export interface SupremeDraw {
+  pinkCode: number | string
+  /** as the server formats it */
+  createTime?: string
+  /** the points the member won */
+  pinkIntegral?: Figure
+  cdk?: string
+  [key: string]: unknown
 }
 
 /** The `data` of "user/notice": the festival notice. */
@@ -1061,6 +1219,47 @@ export interface PointsIndex {
   integralRankList?: RankRow[]
 }
 
+/** A row of the favourites ("user/collerct/productList"): `id` is the record's own, the key of a removal. */
+export interface FavouriteRow {
+  id: number
+  productId: number | string
+  productName?: string
+  image?: string
+  vipPrice?: number | string
+  productCode?: string
+  /** the product's `ProductType` */
+  type?: number
+  [key: string]: unknown
+}
+
+/** A row of the browsing history ("user/browse/productList"). */
+export interface HistoryRow {
+  productId: number | string
+  type?: number
+  image?: string
+  productName?: string
+  vipPrice?: number | string
+  [key: string]: unknown
+}
+
+/** A shop category of the shopping centre ("/getStoreCategory"). */
+export interface ShopCategory {
+  id: number | string
+  cateName?: string
+  [key: string]: unknown
+}
+
+/** A goods row of the shopping centre (`data.bastList` of "/getHomeData"); `label` is drawn before the name. */
+export interface ShopGoodsRow {
+  id: number | string
+  image?: string
+  label?: string
+  storeName?: string
+  cases?: string
+  vipPrice?: number | string
+  [key: string]: unknown
+}
+
 // ---- Orders and logistics ----
 
 /** The order list's request codes, one per tab: 10 every order, 100, 101 and 103. */
@@ -1147,4 +1346,137 @@ export interface TrackEntry {
   statusCode1?: string
   context?: string
   time?: string
+}
+
+// ---- After-sales
+
+/** An after-sales reason of "/houNiao/afterSaleGetReason" (whose `data` is JSON text of these). */
+export interface AfterSaleReason {
+  id: number | string
+  reason_title?: string
+  [key: string]: unknown
+}
+
+/** The body of "/refund/goodApply": seven keys on channel "2", ten on channel "3". */
+export interface AfterSaleApplication {
+  supplierChannels: string | number
+  skuCode: string
+  skuNum: number | string
+  orderItemId: string
+  refundAmount?: number | string
+  afterSaleType: number
+  reasonCause: number
+  reasonCauseName?: string
+  reasonName?: string
+  vouchers: string[]
+}
+
+/** A request of "/requests/list". */
+export interface AfterSaleRequest {
+  /** the order id: the detail screens send it as the order `key` */
+  id: number | string
+  orderSn: string
+  merName?: string
+  image?: string
+  productName?: string
+  sku?: string
+  vipPrice?: number | string
+  /** the request's status code, handed on to the detail */
+  status?: number | string
+  [key: string]: unknown
+}
+
+/** The request of one order, `data.list` of "/requests/detail/". */
+export interface AfterSaleRequestDetail {
+  orderSn?: string
+  /** the amount asked for, shown as sent */
+  refundAmount?: number | string
+  /** the reason in words (channel "3" sends the member's description under this name) */
+  reasonName?: string
+  createTime?: string
+  /** a key of the type table of "/houNiao/afterSaleType" */
+  afterSaleType?: number | string
+  phone?: string
+  [key: string]: unknown
+}
+
+export interface AfterSaleRequestAnswer {
+  list?: AfterSaleRequestDetail | null
+}
+
+/** One step of a request, of "/record/getListByOrderSn". */
+export interface NegotiationRecord {
+  afterSaleStatus?: string
+  createTime?: string
+  remark?: string
+  [key: string]: unknown
+}
+
+// ---- Team figures, balance bills and the operations-centre application ----
+
+/** An order of a customer or team member ("/index/productPink/team/order"). */
+export interface TeamOrderRow {
+  /** 0: reached through a team; any other: referred directly */
+  isDirectPush?: number | string
+  phone?: string
+  /** "YYYY-MM-DD HH:mm:ss": the date, a blank, the time */
+  payTime?: string
+  [key: string]: unknown
+}
+
+/** `type` of the team orders: 1 customers, 2 team members. */
+export type TeamOrderKind = 1 | 2
+
+/** A performance entry ("/index/productPink/team/achievement"). */
+export interface AchievementRow {
+  content?: string
+  amount?: Figure
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** The `data` of the achievement list: a page of entries and the figures of the month and of all time. */
+export interface AchievementPage {
+  list?: AchievementRow[]
+  sumMonthAchievement?: Figure
+  sumAchievement?: Figure
+  contributionValue?: Figure
+  [key: string]: unknown
+}
+
+/** The member's operations-centre application, as the server keeps it (one per member). */
+export interface OperationsCentreApplication {
+  id?: number | string
+  uid?: number | string
+  name?: string
+  /** ID-card number, 18 characters */
+  idCar?: string
+  phone?: string
+  wx?: string
+  /** the ID card's face side */
+  facePhoto?: string
+  /** the ID card's national-emblem side */
+  nationalPhoto?: string
+  businessLicense?: string
+  /** the office premises */
+  office?: string
+  status?: string | number
+  /** the platform's reason for a rejection */
+  remark?: string
+  [key: string]: unknown
+}
+
+/** What a send of the application carries; `id` only when an application is held. */
+export interface ApplicationUpdate {
+  name: string
+  idCar: string
+  phone: string
+  wx: string
+  status: '1'
+  facePhoto: string
+  nationalPhoto: string
+  businessLicense: string
+  office: string
+  uid: number | string
+  id?: number | string
 }

@@ -81,7 +81,7 @@ test.describe('the "我的" tab', () => {
         ['分公司', 'vipFenGongSi'],
         ['服务商', 'vipFuWuShang'],
       ],
-      figures: ['4', '12'],
+      figures: ['12', '25'],
       row1: ['分享海报', '商家入驻'],
       row2: ['意见反馈', '店铺管理', '地址管理', '设置'],
     },
@@ -154,16 +154,17 @@ test.describe('the "我的" tab', () => {
       ['待发货', () => orders(page), 'pages/order/MyOrder/index', { type: '100' }, '我的订单'],
       ['待收货', () => orders(page), 'pages/order/MyOrder/index', { type: '101' }, '我的订单'],
       ['已完成', () => orders(page), 'pages/order/MyOrder/index', { type: '103' }, '我的订单'],
-      ['退换/售后', () => orders(page), 'pages/order/afterSalesOrder/index', {}, '退换/售后'],
+      ['退换/售后', () => orders(page), 'pages/order/afterSalesOrder/index', {}, '退款/售后'],
       ['查看全部', () => wallet(page), 'pages/user/purse/index', {}, '我的钱包'],
       ['积分', () => wallet(page), 'pages/user/purse/purseInfo/index', { type: '3' }, ''],
-      ['分享海报', () => grid(page), 'pages/user/poster/index', {}, '海报'],
+      ['分享海报', () => grid(page), 'pages/user/poster/index', {}, ''],
       ['商家入驻', () => grid(page), 'pages/user/shopSettlement/index', {}, '商家入驻'],
       ['意见反馈', () => grid(page), 'pages/user/feedback/index', {}, '意见反馈'],
       ['地址管理', () => grid(page), 'pages/user/address/AddressManagement/index', {}, '收货地址'],
       ['设置', () => grid(page), 'pages/user/setUp/index', {}, '设置'],
-      ['我的收藏', () => screen(page), 'pages/user/collect/collectProduct', {}, '我的收藏'],
-      ['我的足迹', () => screen(page), 'pages/user/footprint/index', {}, '个人足迹'],
+      ['我的收藏', () => screen(page), 'pages/user/collect/collectProduct', {}, '收藏夹'],
+      // the history's title stands beside the arrow, not as a heading
+      ['我的足迹', () => screen(page), 'pages/user/footprint/index', {}, ''],
     ]
     let shows = 1
     for (const [name, area, path, query, title] of cases) {

@@ -1,21 +1,10 @@
-// The wallet's endpoints: the summary, the bill list, the coupon list and the card list.
+// The wallet's endpoints: the summary, the two bill lists, the coupon list and the card list.
 // One handler each: the withdrawal, points and income screens extend these (their
 // kinds, answer shapes and states) instead of adding a second handler.
+import * as mall from '@/api/mall'
 import * as user from '@/api/user'
-import { envelope, on } from '../../http'
-import { billRow, billsOf, couponRow, couponsOf, summaryFor, type StoredCoupon } from '../../state/wallet'
-
-interface Paging {
-  page?: number | string
-  limit?: number | string
-}
-
-/** One page of rows as the wallet's lists answer it: `data.list` beside `data.totalPage`. */
-function listPage<T, R>(all: T[], body: Paging, row: (t: T) => R) {
-  const limit = Math.max(1, Number(body.limit) || 10)
-  const page = Math.max(1, Number(body.page) || 1)
-  return { list: all.slice((page - 1) * limit, page * limit).map(row), totalPage: Math.ceil(all.length / limit), total: all.length }
-}
+import { envelope, listPage, on, type Paging } from '../../http'
+import { billRow, billsOf, couponRow, couponsOf, incomeBalances, incomeSum, summaryFor, type StoredCoupon } from '../../state/wallet'
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -33,16 +22,24 @@ export default [
   on<{ type?: number | string }>(user.userIncome, ({ body, member }) => envelope(summaryFor(member!.uid, body.type)), { auth: true }),
 
   // bills of one kind, `type` as number or text; of one month when `date` ("YYYY-MM") is
-  // sent; in `data.list`, or as `data` itself for the bill screen's kinds
+  // sent; in `data.list` beside the income details' figures (the month's income and the
+  // two balances), or as `data` itself for the bill screen's kinds
   on<Paging & { type?: number | string; date?: string }>(
     user.userBillList,
     ({ body, member }) => {
       const type = Number(body.type)
       const rows = billsOf(member!.uid, type, given(body.date) ? String(body.date) : undefined)
-      if (!rowsAsData(type, body.date)) return envelope(listPage(rows, body, billRow))
+      if (!rowsAsData(type, body.date)) return envelope({ ...listPage(rows, body, billRow), sumIntegral: incomeSum(rows), ...incomeBalances(member!.uid) })
       const { list, total } = listPage(rows, body, billRow)
       return envelope(list, { total })
     },
+    { auth: true },
+  ),
+
+  // "/userBillList" without the trailing "/": the group-buy balance's bills (`type` 5) of a month
+  on<Paging & { type?: number | string; date?: string }>(
+    mall.userBillList,
+    ({ body, member }) => envelope(listPage(billsOf(member!.uid, Number(body.type), given(body.date) ? String(body.date) : undefined), body, billRow)),
     { auth: true },
   ),
 

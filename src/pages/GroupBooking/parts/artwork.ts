@@ -1,5 +1,6 @@
 // The fixed artwork of the group-buy screens: files on the image host, by what they
-// show. The share picture's folder is the platform's; the other folders are ours.
+// show. The share picture's folder and the supreme area's are the platform's; the other
+// folders are ours.
 import { IMAGE_HOST } from '@/config'
 
 const AREA = IMAGE_HOST + 'index/pintuanzhuanqu/'
@@ -11,6 +12,8 @@ const draw = at('kaijiang/')
 const mall = at('shangcheng/')
 const mine = at('wode/')
 const supreme = at('supreme/')
+const apply = at('shenqing/')
+const supremeArea = (file: string) => IMAGE_HOST + 'pinkImg/newAppPinkImg/' + file
 
 export const ARTWORK = {
   sharePicture: at('share/')('pink_share.jpg'),
@@ -87,6 +90,15 @@ export const ARTWORK = {
   teamRowDrawn: mine('btn_yikaijiang.png'),
   applicationBanner: mine('banner_yunyingzhongxin.png'),
 
+  // the operations-centre application: the four picture tiles before a picture is
+  // chosen, the example of the ID card's two sides, the waiting view
+  applyFaceSide: apply('apply-face-side-330x210.png'),
+  applyEmblemSide: apply('apply-emblem-side-330x210.png'),
+  applyLicence: apply('apply-licence-330x210.png'),
+  applyOffice: apply('apply-office-330x210.png'),
+  applyExample: apply('apply-example-600x760.png'),
+  applyWaiting: apply('apply-waiting-750x1334.png'),
+
   // the supreme area's tab bar (double-resolution pictures)
   supremeTabMall: supreme('icon_tab_pin3_1@2x.png'),
   supremeTabMallOn: supreme('icon_tab_pin3_1_1@2x.png'),
@@ -94,4 +106,27 @@ export const ARTWORK = {
   supremeTabHallOn: supreme('icon_tab_pin3_2_1@2x.png'),
   supremeTabDraws: supreme('icon_tab_pin3_3@2x.png'),
   supremeTabDrawsOn: supreme('icon_tab_pin3_3_1@2x.png'),
+
+  // the supreme area: its backdrop, the goods frame, the reel popup with its prize
+  // pictures and draw button, the prize dialog, the hall's rows and join button, the
+  // members popups of the hall and of my draws, my draws' rows, the empty list
+  supremeBackground: supremeArea('bg_pin.png'),
+  supremeGoodsFrame: supremeArea('box_shangc.png'),
+  reelFrame: supremeArea('tanc_jiang_1.png'),
+  reelDefault: supremeArea('icon_jiang_default.png'),
+  reelIntegral: supremeArea('icon_jiang_integral.png'),
+  reelCoupon: supremeArea('icon_jiang_XQquan.png'),
+  drawButton: supremeArea('button_chouj_1.png'),
+  drawButtonPressed: supremeArea('button_chouj_2.png'),
+  prizeHeader: supremeArea('tanc_jiang_top.png'),
+  prizeConfirm: supremeArea('button_qued.png'),
+  joinedTag: supremeArea('tag_yican.png'),
+  oneKeyJoin: supremeArea('button_yijiancantuan.png'),
+  hallMembers: supremeArea('tanc_cantuan_xq.png'),
+  drawMembers: supremeArea('tanc_jiang_xq1.png'),
+  ownSeat: supremeArea('box_xuanzhong.png'),
+  membersClose: supremeArea('button_guanbi.png'),
+  drawIcon: supremeArea('icon_jiang_wode_.png'),
+  viewButton: supremeArea('button_chakan.png'),
+  supremeEmpty: supremeArea('icon_kong.png'),
 } as const
