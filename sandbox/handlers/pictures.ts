@@ -122,6 +122,8 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner; shape?: Sha
   'content_fail.png': { w: 642, h: 160 },
   'btn_yikaijiang.png': { w: 642, h: 160 },
   'banner_yunyingzhongxin.png': { w: 690, h: 160 },
+  // the merchant application: the step bar and the title stand on its left and middle
+  'merchant_settlement_bg.png': { w: 750, h: 440, corner: 'top-right' },
 }
 
 /** The sandbox's own names end in their size: "home-banner-750x320.png" is drawn 750 by 320. */
