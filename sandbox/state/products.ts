@@ -6,6 +6,7 @@ import { defineState } from '../db'
 import type { AttrVo, ProductDetail, ProductVo, SkuVo } from '@/api/types'
 import { CATALOGUE_DRAFTS } from './catalogueGoods'
 import { PINK_GOODS_DRAFTS } from './pinkGoods'
+import { SUPREME_GOODS_DRAFTS } from './supremeGoods'
 
 export interface Merchant {
   merId: number
@@ -247,7 +248,7 @@ const DRAFTS: ProductDraft[] = [
   },
 ]
 
-export const products = defineState(() => [...DRAFTS, ...CATALOGUE_DRAFTS, ...PINK_GOODS_DRAFTS].map(build))
+export const products = defineState(() => [...DRAFTS, ...CATALOGUE_DRAFTS, ...PINK_GOODS_DRAFTS, ...SUPREME_GOODS_DRAFTS].map(build))
 
 export function findProduct(id: number | string | undefined): SandboxProduct | undefined {
   if (id === undefined || id === null || id === '') return undefined

@@ -21,7 +21,7 @@ export const couponUserList = endpoint<[body: T.CouponListQuery], T.ListPage<T.U
 export const couponUserListGroupCard = endpoint<[body: T.GroupCardQuery], T.ListPage<T.UserCoupon>>({ path: '/couponUserList/groupCard' })
 export const district = endpoint({ path: '/citys', token: false })
 export const effectiveUser = endpoint({ path: 'user/effectiveUser', build: none })
-export const exchangeExerciseCard = endpoint({ path: '/extract/exchangeExerciseCard' })
+export const exchangeExerciseCard = endpoint<[body: T.ExchangeBody], T.ExchangeAnswer>({ path: '/extract/exchangeExerciseCard' })
 export const extractCancel = endpoint<[body: { id: number | string }]>({ path: '/extract/cancel' })
 export const extractExtractPassword = endpoint<[], { isPwd?: number }>({ path: '/extract/extractPassword', build: none })
 export const extractVerifyPassword = endpoint<[body: { extractPassword: string }]>({ path: '/extract/verifyPassword' })
@@ -75,7 +75,7 @@ export const userBillList = endpoint<[body: T.BillListQuery], T.ListPage<T.BillE
 export const userCancelAccount = endpoint({ path: '/user/cancelAccount' })
 export const userCdk = endpoint({ path: '/userCdk/list' })
 export const userEdit = endpoint({ path: '/user/edit' })
-export const userExchangePinkIntegral = endpoint({ path: '/user/exchangePinkIntegral' })
+export const userExchangePinkIntegral = endpoint<[body: T.ExchangeBody], T.ExchangeAnswer>({ path: '/user/exchangePinkIntegral' })
 /** without an argument no body is sent */
 export const userIncome = endpoint<[body?: T.WalletSummaryQuery], T.WalletSummary>({ path: '/userIncome' })
 export const userinfo = endpoint<[body?: unknown], T.UserInfo>({ path: 'userinfo' })

@@ -13,7 +13,7 @@ import type { Member } from '../../state/members'
 import { addressOf } from '../../state/addresses'
 import { products, type SandboxProduct, type SandboxSku } from '../../state/products'
 import { createOrder, isPaid, markPaid, orderOf, type PayRoad, type StoredOrder } from '../../state/orders'
-import { signingOf } from '../../state/signings'
+import { quickPayIds, signingOf } from '../../state/signings'
 import { summaryFor, updateSummary } from '../../state/wallet'
 import { quote, type Quote } from './pricing'
 import { money } from './settlement'
@@ -193,7 +193,7 @@ function createPink(member: Member, body: PinkBody) {
     case 'MOBAO_QUICK': {
       if (!signingOf(member.uid)) return refuse('请先签约快捷支付')
       const o = newOrder(member, q, 'pink', body.mark, { souvenir })
-      return envelope({ result: { orderNo: o.orderNo, smsId: `SMS${o.orderNo}`, amount: money(o.payPrice), sysOrderNo: `MB${o.orderNo}` } })
+      return envelope({ result: { orderNo: o.orderNo, amount: money(o.payPrice), ...quickPayIds(o.orderNo) } })
     }
   }
 }

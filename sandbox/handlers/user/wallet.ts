@@ -60,12 +60,13 @@ export default [
   ),
 
   // "/couponUserList/groupCard" (`groupCard` and `couponUserListGroupCard`): the cards of
-  // one kind in every state, or in the `status` asked; asked for exchange coupons (20, the
-  // group-buy checkout) it lists the group-buy coupons (7, 8) with them
-  on<Paging & { couponType?: number | string; status?: number | string }>(
+  // one kind in every state, or in the `status` asked; asked for exchange coupons by the
+  // group-buy checkout (20 with `type`) it lists the group-buy coupons (7, 8) with them,
+  // while the points page (20 alone) gets the exchange coupons only
+  on<Paging & { type?: number | string; couponType?: number | string; status?: number | string }>(
     user.groupCard,
     ({ body, member }) => {
-      const kinds = Number(body.couponType) === 20 ? [7, 8, 20] : [Number(body.couponType)]
+      const kinds = Number(body.couponType) === 20 && given(body.type) ? [7, 8, 20] : [Number(body.couponType)]
       const keep = (c: StoredCoupon) => kinds.includes(c.couponType) && (!given(body.status) || c.status === Number(body.status))
       return envelope(listPage(couponsOf(member!.uid, keep), body, couponRow))
     },
