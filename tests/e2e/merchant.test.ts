@@ -71,14 +71,15 @@ test('a personal merchant turned brand merchant: every check, values kept, "长�
   await next(page).click()
 
   await expect(currentStep(page)).toHaveText('2账号设置')
-  await stopsAt(page, '请填写对公账户')
-  await input(page, '对公账户').fill('1202020109900012345')
-  await stopsAt(page, '请填写银行名称')
-  await input(page, '银行名称').fill('中国工商银行')
-  await stopsAt(page, '请填写开户支行')
-  await input(page, '开户支行').fill('杭州西湖支行')
-  await stopsAt(page, '请填写手机号')
-  await input(page, '手机号码').fill('13800138000')
+  for (const [message, label, value] of [
+    ['请填写对公账户', '对公账户', '1202020109900012345'],
+    ['请填写银行名称', '银行名称', '中国工商银行'],
+    ['请填写开户支行', '开户支行', '杭州西湖支行'],
+    ['请填写手机号', '手机号码', '13800138000'],
+  ]) {
+    await stopsAt(page, message)
+    await input(page, label).fill(value)
+  }
   await next(page).click()
 
   await expect(currentStep(page)).toHaveText('3店铺信息')

@@ -123,7 +123,7 @@ export function submittable(form: Pick<VerificationForm, 'loaded' | 'record'>): 
 
 // ---- the form's rows
 
-export type RowControl = 'text' | 'idValidity' | 'licenceValidity' | 'region' | 'picture' | 'bank' | 'marital'
+export type RowControl = 'text' | 'validity' | 'region' | 'picture' | 'bank' | 'marital'
 
 /** A row as one kind of the form shows it. */
 export interface RowFace {
@@ -143,6 +143,8 @@ export interface FormRow {
   enterprise?: RowFace
   /** the tile's picture while the field is empty */
   tile?: string
+  /** the "长期" box beside an end date */
+  box?: 'idForever' | 'licenceForever'
 }
 
 const both = (label: string, placeholder: string) => ({ individual: { label, placeholder }, enterprise: { label, placeholder } })
@@ -151,7 +153,7 @@ const both = (label: string, placeholder: string) => ({ individual: { label, pla
 export const FORM_ROWS: readonly FormRow[] = [
   { field: 'enterpriseName', control: 'text', enterprise: { label: '企业名称:', placeholder: '请输入企业名称' } },
   { field: 'enterpriseBusinessLicense', control: 'text', enterprise: { label: '营业执照号(统一信用编码):', placeholder: '请输入营业执照号' } },
-  { field: 'enterpriseBusinessEndTime', control: 'licenceValidity', enterprise: { label: '营业执照到期时间', placeholder: '请选择' } },
+  { field: 'enterpriseBusinessEndTime', control: 'validity', box: 'licenceForever', enterprise: { label: '营业执照到期时间', placeholder: '请选择' } },
   { field: 'businessAddress', control: 'region', enterprise: { label: '企业地址', placeholder: '请选择', detail: '请输入详细地址' } },
   { field: 'enterpriseBusinessLicenseImg', control: 'picture', tile: card1, enterprise: { label: '营业执照:' } },
   { field: 'accountOpeningLicenseImg', control: 'picture', tile: card2, enterprise: { label: '开户行许可证照:' } },
@@ -164,7 +166,8 @@ export const FORM_ROWS: readonly FormRow[] = [
   },
   {
     field: 'identityCardEndTime',
-    control: 'idValidity',
+    control: 'validity',
+    box: 'idForever',
     individual: { label: '身份证到期时间:', placeholder: '请选择' },
     enterprise: { label: '法人身份证到期时间:', placeholder: '请选择' },
   },
