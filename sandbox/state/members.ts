@@ -41,8 +41,9 @@ function seed(): Member[] {
       nowMoney: '1288.50',
       integral: 3600,
       couponCount: 3,
-      collectProductCount: 4,
-      myFootprintCount: 12,
+      // as many as the favourites and the history of state/products.ts and state/footprint.ts
+      collectProductCount: 12,
+      myFootprintCount: 25,
       storeManage: true,
       storeSetup: true,
       orderStatusNum: { unpaidCount: 1, unshippedCount: 2, receivedCount: 1, evaluatedCount: 0, refundCount: 0 },

@@ -1130,6 +1130,47 @@ export interface PointsIndex {
   integralRankList?: RankRow[]
 }
 
+/** A row of the favourites ("user/collerct/productList"): `id` is the record's own, the key of a removal. */
+export interface FavouriteRow {
+  id: number
+  productId: number | string
+  productName?: string
+  image?: string
+  vipPrice?: number | string
+  productCode?: string
+  /** the product's `ProductType` */
+  type?: number
+  [key: string]: unknown
+}
+
+/** A row of the browsing history ("user/browse/productList"). */
+export interface HistoryRow {
+  productId: number | string
+  type?: number
+  image?: string
+  productName?: string
+  vipPrice?: number | string
+  [key: string]: unknown
+}
+
+/** A shop category of the shopping centre ("/getStoreCategory"). */
+export interface ShopCategory {
+  id: number | string
+  cateName?: string
+  [key: string]: unknown
+}
+
+/** A goods row of the shopping centre (`data.bastList` of "/getHomeData"); `label` is drawn before the name. */
+export interface ShopGoodsRow {
+  id: number | string
+  image?: string
+  label?: string
+  storeName?: string
+  cases?: string
+  vipPrice?: number | string
+  [key: string]: unknown
+}
+
 // ---- Orders and logistics ----
 
 /** The order list's request codes, one per tab: 10 every order, 100, 101 and 103. */

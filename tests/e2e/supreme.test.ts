@@ -125,6 +125,28 @@ test.describe('the supreme mall', () => {
     expect(await count(page, 'pink/big/productPinkBig/draw')).toBe(1)
   })
 
+  test('the goods page on at the end of their box, up to the page count', async ({ page }) => {
+    await logIn(page, 1002, { nickname: '阿青', phone: '13900139000' })
+    await openApp(page, `#/${MALL}`)
+    const cells = screen(page).locator('.supreme-mall__cell')
+    await expect(cells).toHaveCount(10)
+    await expect(cells.first()).toContainText('¥1299')
+    const box = screen(page).getByRole('region', { name: '至尊商品' })
+    await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await expect(cells).toHaveCount(12)
+    await box.evaluate((el) => el.scrollTo({ top: 0 }))
+    await box.evaluate((el) => el.scrollTo({ top: el.scrollHeight }))
+    await h.settled(page)
+    expect(await bodies(page, 'pink/big/productPinkBig')).toEqual([
+      { type: 13, page: 1 },
+      { type: 13, page: 2 },
+    ])
+    // a tile opens the product detail with its id and type
+    await cells.first().getByRole('button').click()
+    await expectTop(page, 'pages/shop/GoodsCon/index')
+    expect((await h.top(page))?.query).toEqual({ type: '110', shopType: '13' })
+  })
+
   test('the tab bar moves among the three screens without growing the stack', async ({ page }) => {
     await logIn(page, 1002, { nickname: '阿青', phone: '13900139000' })
     await openApp(page, `#/${HOME}`)

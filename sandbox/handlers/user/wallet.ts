@@ -2,20 +2,8 @@
 // One handler each: the withdrawal, points and income screens extend these (their
 // kinds, answer shapes and states) instead of adding a second handler.
 import * as user from '@/api/user'
-import { envelope, on } from '../../http'
+import { envelope, listPage, on, type Paging } from '../../http'
 import { billRow, billsOf, couponRow, couponsOf, summaryFor, type StoredCoupon } from '../../state/wallet'
-
-interface Paging {
-  page?: number | string
-  limit?: number | string
-}
-
-/** One page of rows as the wallet's lists answer it: `data.list` beside `data.totalPage`. */
-function listPage<T, R>(all: T[], body: Paging, row: (t: T) => R) {
-  const limit = Math.max(1, Number(body.limit) || 10)
-  const page = Math.max(1, Number(body.page) || 1)
-  return { list: all.slice((page - 1) * limit, page * limit).map(row), totalPage: Math.ceil(all.length / limit), total: all.length }
-}
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
