@@ -1,5 +1,8 @@
 // Share: the platform asks the top screen for its share card; the web build turns the
-// card into a link to that screen.
+// card into a link to that screen and offers it through the browser's share sheet, or
+// copies it where the browser has none.
+import { setClipboardData } from './device'
+import { toast } from './feedback'
 import type { Navigator } from './navigator'
 import type { ShareCard } from './page'
 
@@ -8,9 +11,52 @@ export interface SharedLink {
   url: string
 }
 
+export const shareFakes: {
+  /**
+   * 'sheet': the browser has a share sheet, and what it is handed lands in `shared`;
+   * 'none': it has none (the link is copied). Unset: the browser's own.
+   */
+  browser?: 'sheet' | 'none'
+  shared: { title: string; url: string }[]
+} = { shared: [] }
+
 /** The top screen's share card as a link, or undefined when the screen offers none. */
 export function shareTopScreen(nav: Navigator, origin = window.location.origin + window.location.pathname): SharedLink | undefined {
   const [card] = nav.emit(nav.top.value, 'shareAppMessage') as (ShareCard | undefined)[]
   if (!card?.path) return undefined
   return { card, url: `${origin}#/${card.path.replace(/^\/+/, '')}` }
+}
+
+type ShareSheet = (data: { title: string; url: string }) => Promise<void>
+
+function shareSheet(): ShareSheet | undefined {
+  if (shareFakes.browser === 'sheet') return async (data) => void shareFakes.shared.push(data)
+  if (shareFakes.browser === 'none' || typeof navigator === 'undefined' || typeof navigator.share !== 'function') return undefined
+  return (data) => navigator.share(data)
+}
+
+/**
+ * Shares the top screen to a chat, as its share button asks: its card's title and link
+ * go to the browser's share sheet, else the link is copied for the member to paste.
+ * A member who closes the sheet has simply not shared.
+ */
+export async function shareToChat(nav: Navigator): Promise<void> {
+  const link = shareTopScreen(nav)
+  if (!link) return
+  const sheet = shareSheet()
+  if (sheet) {
+    try {
+      await sheet({ title: link.card.title, url: link.url })
+      return
+    } catch (error) {
+      if ((error as { name?: string } | null)?.name === 'AbortError') return
+      // the sheet refused (no permission, nothing it can share): the link is copied instead
+    }
+  }
+  try {
+    await setClipboardData(link.url)
+    toast({ title: '链接已复制，快去粘贴给好友吧', icon: 'none' })
+  } catch {
+    toast({ title: '分享失败，请稍后再试', icon: 'none' })
+  }
 }
