@@ -83,6 +83,8 @@ export interface Harness {
     /** the next `times` calls of the member record or of the logout are refused with an envelope status */
     session: { refuse(call: 'userinfo' | 'logout', times?: number): void }
     sections: { delayTabCells(...ms: number[]): void; fail(what: 'tabs' | 'cells' | 'groups' | 'selected' | 'newYear', on?: boolean): void; dropTabs(on?: boolean): void }
+    /** gives a member this verification record, or none (null) */
+    verification: { seed(uid: number, record: Record<string, unknown> | null): void }
     points: { dropShowcase(key: string, on?: boolean): void; delayIndex(...ms: number[]): void; fail(what: 'showcases' | 'index', on?: boolean): void; setRankSize(n: number): void }
   }
 }
