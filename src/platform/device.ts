@@ -1,5 +1,7 @@
-// Device services of the web build. Sandbox and test builds may put fakes in place
-// through `deviceFakes`.
+// Device services: the native shell's where the app runs in one (shell.ts), else the
+// web build's. Sandbox and test builds may put fakes in place through `deviceFakes`.
+import { shell } from './shell'
+
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 
 export interface SystemInfo {
@@ -45,8 +47,8 @@ export function getSystemInfo(): SystemInfo {
   const height = () => (typeof window === 'undefined' ? 812 : window.innerHeight)
   return {
     // the web build is no phone system's app, whatever browser it runs in; a native shell (or a test) says otherwise
-    platform: deviceFakes.platform ?? 'web',
-    statusBarHeight: deviceFakes.statusBarHeight ?? 0,
+    platform: deviceFakes.platform ?? shell.native?.platform ?? 'web',
+    statusBarHeight: deviceFakes.statusBarHeight ?? shell.native?.statusBarHeight ?? 0,
     get windowWidth() {
       return width()
     },
@@ -102,6 +104,7 @@ export async function setClipboardData(text: string): Promise<void> {
     deviceFakes.clipboard = text
     return
   }
+  if (shell.native) return shell.native.writeClipboard(text)
   if (typeof navigator !== 'undefined' && navigator.clipboard) {
     try {
       await navigator.clipboard.writeText(text)
@@ -114,7 +117,9 @@ export async function setClipboardData(text: string): Promise<void> {
 }
 
 export async function getClipboardData(): Promise<string> {
-  if ('clipboard' in deviceFakes || typeof navigator === 'undefined' || !navigator.clipboard) return deviceFakes.clipboard ?? ''
+  if ('clipboard' in deviceFakes) return deviceFakes.clipboard ?? ''
+  if (shell.native) return shell.native.readClipboard()
+  if (typeof navigator === 'undefined' || !navigator.clipboard) return ''
   try {
     return await navigator.clipboard.readText()
   } catch {
@@ -125,6 +130,7 @@ export async function getClipboardData(): Promise<string> {
 /** The album picker for one picture; resolves null when the member cancels. */
 export function chooseImage(): Promise<PickedImage | null> {
   if (deviceFakes.pickImage) return deviceFakes.pickImage()
+  if (shell.native) return shell.native.pickImage()
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -161,8 +167,9 @@ export function previewImage(urls: string[], current: number | string = 0): void
   previewListeners.forEach((l) => l({ urls, current: index }))
 }
 
-/** Saving to the album: the web build downloads the picture. */
+/** Saving to the album: the shells hand the picture to the phone's sheet, the web build downloads it. */
 export async function saveImageToPhotosAlbum(url: string, name = 'poster.png'): Promise<void> {
+  if (shell.native) return shell.native.saveImage(url, name)
   const a = document.createElement('a')
   a.href = url
   a.download = name
@@ -174,5 +181,6 @@ export async function saveImageToPhotosAlbum(url: string, name = 'poster.png'): 
 
 /** Outside links open in the phone's own browser. */
 export function openExternal(url: string): void {
-  window.open(url, '_blank', 'noopener')
+  if (shell.native) shell.native.openExternal(url)
+  else window.open(url, '_blank', 'noopener')
 }
