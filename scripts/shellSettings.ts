@@ -49,9 +49,8 @@ export function relativeHosts(env: Env): string[] {
  */
 export function readSettings(root: string, mode: string, processEnv: Env = process.env): Env {
   const files = ['.env', '.env.local', `.env.${mode}`, `.env.${mode}.local`].map((f) => join(root, f))
-  const fromFiles = Object.assign({}, ...files.filter((f) => existsSync(f)).map((f) => parseEnv(readFileSync(f, 'utf8'))))
-  const fromProcess = Object.fromEntries(Object.entries(processEnv).filter(([k]) => k.startsWith('VITE_')))
-  return { ...fromFiles, ...fromProcess }
+  const fromFiles: Env = Object.assign({}, ...files.filter((f) => existsSync(f)).map((f) => parseEnv(readFileSync(f, 'utf8'))))
+  return Object.fromEntries(Object.entries({ ...fromFiles, ...processEnv }).filter(([k]) => k.startsWith('VITE_')))
 }
 
 /** The WeChat values the shells carry: the app id and the universal link, never a secret. */
