@@ -110,7 +110,7 @@ test.describe('the first-start privacy prompt on Android', () => {
 
 test.describe("the first-start privacy prompt in the Android shell, over the shell's plugins", () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(installFakeBridge, { platform: 'android' })
+    await page.addInitScript(installFakeBridge, { platform: 'android' } as const)
   })
   const calls = (page: Page, name: string) => page.evaluate((n) => window.__bridge.callsOf(n).map((c) => c.options), name)
   /** the Android back key, once the app listens to it */
@@ -165,7 +165,7 @@ test.describe("the first-start privacy prompt in the Android shell, over the she
 })
 
 test('an iOS shell starts without the privacy prompt', async ({ page }) => {
-  await page.addInitScript(installFakeBridge, { platform: 'ios' })
+  await page.addInitScript(installFakeBridge, { platform: 'ios' } as const)
   await openApp(page)
   await expectTop(page, 'pages/home/index')
   await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toHaveCount(0)
