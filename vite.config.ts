@@ -36,7 +36,8 @@ function sandboxFiles(): Plugin {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? '').split('?')[0])
-        const file = join(SANDBOX_FILES, path)
+        // a folder's address serves its index.html, as the preview server does
+        const file = join(SANDBOX_FILES, path.endsWith('/') ? path + 'index.html' : path)
         if (!file.startsWith(SANDBOX_FILES) || !existsSync(file) || !statSync(file).isFile()) return next()
         res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
         res.end(readFileSync(file))

@@ -32,6 +32,18 @@ export function refuse(msg: string, status = 400, data: unknown = null) {
   return HttpResponse.json({ status, msg, data })
 }
 
+export interface Paging {
+  page?: number | string
+  limit?: number | string
+}
+
+/** One page of rows as most lists answer it: `data.list` beside `data.totalPage` and `data.total`. */
+export function listPage<T, R>(all: T[], body: Paging, row: (t: T) => R) {
+  const limit = Math.max(1, Number(body.limit) || 10)
+  const page = Math.max(1, Number(body.page) || 1)
+  return { list: all.slice((page - 1) * limit, page * limit).map(row), totalPage: Math.ceil(all.length / limit), total: all.length }
+}
+
 export async function readBody(request: Request): Promise<unknown> {
   const text = await request.clone().text()
   if (!text) return undefined

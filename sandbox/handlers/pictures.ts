@@ -122,6 +122,27 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner; shape?: Sha
   'content_fail.png': { w: 642, h: 160 },
   'btn_yikaijiang.png': { w: 642, h: 160 },
   'banner_yunyingzhongxin.png': { w: 690, h: 160 },
+  // the supreme area: its backdrop, the goods frame under each tile, the reel popup, the
+  // prize dialog, the hall's tag and join button, the members popups, my draws' rows
+  'bg_pin.png': { w: 750, h: 1624, corner: 'bottom-left' },
+  'box_shangc.png': { w: 335, h: 520, corner: 'top-right' },
+  'tanc_jiang_1.png': { w: 660, h: 820, corner: 'top-left' },
+  'icon_jiang_default.png': { w: 150, h: 150 },
+  'icon_jiang_integral.png': { w: 150, h: 150 },
+  'icon_jiang_XQquan.png': { w: 150, h: 150 },
+  'button_chouj_1.png': { w: 360, h: 110 },
+  'button_chouj_2.png': { w: 360, h: 110 },
+  'tanc_jiang_top.png': { w: 600, h: 200 },
+  'button_qued.png': { w: 300, h: 90 },
+  'tag_yican.png': { w: 80, h: 80 },
+  'button_yijiancantuan.png': { w: 440, h: 100 },
+  'tanc_cantuan_xq.png': { w: 650, h: 900, corner: 'top-left' },
+  'tanc_jiang_xq1.png': { w: 650, h: 900, corner: 'top-left' },
+  'box_xuanzhong.png': { w: 550, h: 90, corner: 'top-right' },
+  'button_guanbi.png': { w: 64, h: 64 },
+  'icon_jiang_wode_.png': { w: 70, h: 70 },
+  'button_chakan.png': { w: 110, h: 50 },
+  'icon_kong.png': { w: 240, h: 240 },
 }
 
 /** The sandbox's own names end in their size: "home-banner-750x320.png" is drawn 750 by 320. */

@@ -41,8 +41,9 @@ function seed(): Member[] {
       nowMoney: '1288.50',
       integral: 3600,
       couponCount: 3,
-      collectProductCount: 4,
-      myFootprintCount: 12,
+      // as many as the favourites and the history of state/products.ts and state/footprint.ts
+      collectProductCount: 12,
+      myFootprintCount: 25,
       storeManage: true,
       storeSetup: true,
       orderStatusNum: { unpaidCount: 1, unshippedCount: 2, receivedCount: 1, evaluatedCount: 0, refundCount: 0 },
@@ -129,10 +130,15 @@ function meTabMembers(): Member[] {
 }
 // --- end of the "我的" tab's members ---
 
+/** Members with a login and nothing else (password `vorlo123`): phone, uid and nickname. */
+function plainMembers(rows: [phone: string, uid: number, nickname: string][]): Member[] {
+  const base = { password: DEMO_PASSWORD, level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, isPwd: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
+  return rows.map(([phone, uid, nickname]) => ({ ...base, uid, account: phone, username: phone, phone, inviteCode: phone, nickname, avatar: `/media/avatar-${uid}.png` }))
+}
+
 // --- members of group buying: each greeted by another entry popup, or of another card tier (state/pink.ts) ---
 function groupBuyMembers(): Member[] {
-  const base = { password: DEMO_PASSWORD, level: 0, nowMoney: '0.00', integral: 0, couponCount: 0, isPwd: 0, userRole: [], collectProductCount: 0, myFootprintCount: 0, storeManage: false, storeSetup: false }
-  return [
+  return plainMembers([
     ['13600136005', 1005, '拼团新人'],
     ['13600136006', 1006, '未入团'],
     ['13600136007', 1007, '过节啦'],
@@ -144,9 +150,19 @@ function groupBuyMembers(): Member[] {
     ['13600136013', 1013, '再接再厉'],
     ['13600136014', 1014, '等开奖'],
     ['13600136015', 1015, '活动未开'],
-  ].map(([phone, uid, nickname]) => ({ ...base, uid: uid as number, account: phone as string, username: phone as string, phone: phone as string, inviteCode: phone as string, nickname: nickname as string, avatar: `/media/avatar-${uid}.png` }))
+  ])
 }
 // --- end of group buying's members ---
+
+// --- members of the group-buy points page: a verification under review, and rejected (state/points.ts) ---
+function pointsMembers(): Member[] {
+  return plainMembers([
+    ['13531000001', 3101, '审核中'],
+    ['13531000002', 3102, '审核失败'],
+  ])
+}
+// --- end of the points page's members ---
+
 
 // --- the member of the withdrawal road: a payment password, cards and commission (state/withdrawal.ts) ---
 export const CASH_MEMBER = { uid: 1020, account: '13500135020', password: DEMO_PASSWORD, payPassword: '135790' } as const
@@ -159,7 +175,7 @@ function cashMember(): Member {
 // --- end of the withdrawal road's member ---
 
 export const members = defineState(() => {
-  const all = [...seed(), ...meTabMembers(), ...groupBuyMembers(), cashMember()]
+  const all = [...seed(), ...meTabMembers(), ...groupBuyMembers(), cashMember(), ...pointsMembers()]
   // a token names its member by uid: two members with one uid would share a session
   const uids = new Set(all.map((m) => m.uid))
   if (uids.size !== all.length) throw new Error('two sandbox members share a uid')

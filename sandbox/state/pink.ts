@@ -252,7 +252,8 @@ export function ownTeam(m: Member): Team | undefined {
   return pink.value.teams.find((t) => t.seats[0]?.uid === m.uid)
 }
 
-function person(uid: number): { nickname: string; avatar: string } {
+/** A seated person's nickname and picture: a member's own, else one of the people above. */
+export function person(uid: number): { nickname: string; avatar: string } {
   const m = members.value.find((x) => x.uid === uid)
   return { nickname: m?.nickname ?? PEOPLE[uid] ?? '拼友', avatar: `/media/avatar-${uid}.png` }
 }

@@ -6,6 +6,7 @@ import { defineState } from '../db'
 import type { AttrVo, ProductDetail, ProductVo, SkuVo } from '@/api/types'
 import { CATALOGUE_DRAFTS } from './catalogueGoods'
 import { PINK_GOODS_DRAFTS } from './pinkGoods'
+import { SUPREME_GOODS_DRAFTS } from './supremeGoods'
 
 export interface Merchant {
   merId: number
@@ -247,7 +248,7 @@ const DRAFTS: ProductDraft[] = [
   },
 ]
 
-export const products = defineState(() => [...DRAFTS, ...CATALOGUE_DRAFTS, ...PINK_GOODS_DRAFTS].map(build))
+export const products = defineState(() => [...DRAFTS, ...CATALOGUE_DRAFTS, ...PINK_GOODS_DRAFTS, ...SUPREME_GOODS_DRAFTS].map(build))
 
 export function findProduct(id: number | string | undefined): SandboxProduct | undefined {
   if (id === undefined || id === null || id === '') return undefined
@@ -297,13 +298,51 @@ export function skuVo(p: SandboxProduct, s: SandboxSku): SkuVo {
   }
 }
 
-// --- favourites: product ids per member ---
-export const favourites = defineState(() => new Map<number, Set<number>>([[1001, new Set([102, 111, 114, 116])]]))
+// --- favourites: records (record id, product id) per member, newest first ---
+export interface FavouriteRecord {
+  /** the record's own id: what the favourites list removes by */
+  id: number
+  productId: number
+}
 
-export function favouritesOf(uid: number): Set<number> {
-  let set = favourites.value.get(uid)
-  if (!set) favourites.value.set(uid, (set = new Set()))
-  return set
+const FAVOURITE_SEED: Record<number, number[]> = {
+  1001: [102, 111, 114, 116, 103, 104, 105, 112, 113, 115, 117, 118],
+  1004: [113, 117],
+}
+
+export const favourites = defineState(() => {
+  let next = 5001
+  const byMember = new Map<number, FavouriteRecord[]>()
+  for (const [uid, ids] of Object.entries(FAVOURITE_SEED)) byMember.set(Number(uid), ids.map((productId) => ({ id: next++, productId })))
+  return { byMember, next }
+})
+
+export function favouritesOf(uid: number): FavouriteRecord[] {
+  let list = favourites.value.byMember.get(uid)
+  if (!list) favourites.value.byMember.set(uid, (list = []))
+  return list
+}
+
+export const isFavourite = (uid: number, productId: number) => favouritesOf(uid).some((r) => r.productId === productId)
+
+/** A new favourite goes first; one already kept stays as it is. */
+export function addFavourite(uid: number, productId: number): void {
+  if (isFavourite(uid, productId)) return
+  favouritesOf(uid).unshift({ id: favourites.value.next++, productId })
+}
+
+/** Drops the records that `drop` picks; the number dropped. */
+export function removeFavourites(uid: number, drop: (r: FavouriteRecord) => boolean): number {
+  const list = favouritesOf(uid)
+  const kept = list.filter((r) => !drop(r))
+  favourites.value.byMember.set(uid, kept)
+  return list.length - kept.length
+}
+
+/** A row of "user/collerct/productList". */
+export function favouriteRow(r: FavouriteRecord) {
+  const p = findProduct(r.productId)
+  return { id: r.id, productId: r.productId, productName: p?.productName ?? '', image: p?.image ?? '', vipPrice: p?.vipPrice ?? 0, productCode: p?.productCode ?? '', type: p?.type ?? 0 }
 }
 
 /** The `data` of "/product/detail" as the given member sees it. */
@@ -325,7 +364,7 @@ export function detailOf(p: SandboxProduct, uid?: number): ProductDetail {
     billionSubsidy: p.billionSubsidy,
     description: p.description,
     sliderImage: JSON.stringify(p.slider),
-    userCollerctStatus: uid !== undefined && favouritesOf(uid).has(p.id) ? 'true' : 'false',
+    userCollerctStatus: uid !== undefined && isFavourite(uid, p.id) ? 'true' : 'false',
     attrVoList,
     allSkuVoList: p.skus.map((s) => skuVo(p, s)),
   }

@@ -3,8 +3,9 @@
 //
 // For the screens that build on the wallet: change a summary with `updateSummary` (an
 // exchange, a gift, a withdrawal), give a `type` of "/userIncome" its own figures in
-// `byType`, add bills of a kind with `bill(...)` rows in `seedBills`, and cards or
-// coupons of a kind in `seedCoupons`; the handlers in handlers/user/wallet.ts read them.
+// `byType`, add bills of a kind with `bill(...)` rows in `seedBills` (or `addBill` for
+// one a member's action writes), and cards or coupons of a kind in `seedCoupons`; the
+// handlers in handlers/user/wallet.ts read them.
 import dayjs from 'dayjs'
 import type { WalletSummary } from '@/api/types'
 import { defineState } from '../db'
@@ -193,6 +194,12 @@ export const bills = defineState(() => {
   return [...rows, ...seedBillScreenBills(rows.length + 1)]
 })
 
+/** A bill the member's own action wrote (an exchange, a gift), dated now. */
+export function addBill(uid: number, list: number, title: string, mark: string, number: string, pm: 0 | 1): void {
+  const id = Math.max(0, ...bills.value.map((b) => b.id)) + 1
+  bills.value.push({ id, uid, list, title, mark, number, pm, addTime: dayjs().format('YYYY-MM-DD HH:mm:ss'), type: pm === 1 ? 0 : 3 })
+}
+
 /** A member's bills of one list, newest first; of one month ("YYYY-MM") when one is named. */
 export function billsOf(uid: number, list: number, month?: string): StoredBill[] {
   return bills.value
@@ -255,12 +262,19 @@ function seedCoupons(): StoredCoupon[] {
     // what the group-buy checkout lists besides the group-buy coupons
     coupon({ id: 8001, couponType: 8, name: '拼购专享券', title: '拼购专区可用', desc: '满300元可用', money: 10, minPrice: 300 }),
     coupon({ id: 20001, couponType: 20, name: '商品兑换券', title: '兑换专区可用', money: 50 }),
-    // open-team cards: plain and won, usable and spent
-    ...range(4001, 12).map((id, i) => coupon({ id, couponType: 4, name: '开团卡', money: i % 2 === 0 ? 0 : 100, status: i % 4 < 2 ? 0 : 2 })),
-    // group-buy cards
-    ...range(5001, 11).map((id) => coupon({ id, couponType: 5, name: '拼购卡' })),
-    // exercise cards, one without the time it was received
-    ...range(6001, 12).map((id, i) => coupon({ id, couponType: 6, name: '行权卡', money: 100 + i * 10, createTime: i === 0 ? undefined : `2026-12-${String(i + 1).padStart(2, '0')} 08:30:00` })),
+    // open-team cards: plain and won (100 or 200 points), usable and spent
+    ...range(4001, 12).map((id, i) => coupon({ id, couponType: 4, name: '开团卡', money: i % 2 === 0 ? 0 : i < 4 ? 100 : 200, status: i % 4 < 2 ? 0 : 2 })),
+    // group-buy cards, the last two used
+    ...range(5001, 11).map((id, i) => coupon({ id, couponType: 5, name: '拼购卡', status: i < 9 ? 0 : 1 })),
+    // exercise cards, one without the time it was received, two used and one in the
+    // second spent state; the last three may be transferred out (state/points.ts)
+    ...range(6001, 12).map((id, i) =>
+      coupon({ id, couponType: 6, name: '行权卡', money: 100 + i * 10, status: i === 3 || i === 4 ? 1 : i === 5 ? 2 : 0, createTime: i === 0 ? undefined : `2026-12-${String(i + 1).padStart(2, '0')} 08:30:00` }),
+    ),
+    // more goods exchange coupons: of the 1319 zone, usable and spent, and a spent random reduction
+    coupon({ id: 2001, couponType: 20, name: '商品兑换劵', money: 1319 }),
+    coupon({ id: 2003, couponType: 20, name: '商品兑换劵', money: 1319, status: 1 }),
+    coupon({ id: 2004, couponType: 20, name: '商品兑换劵', money: 50, status: 2 }),
   ]
 }
 

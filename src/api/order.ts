@@ -1,5 +1,6 @@
 // Settlement, order creation and payment, pay types, quick pay, the order list and
-// detail, receipt, cancellation, logistics, after-sale requests and souvenir goods.
+// detail, receipt, cancellation, logistics, after-sale requests, souvenir goods and the
+// shopping centre's categories and goods.
 import { endpoint, none, pathValue } from './define'
 import type * as T from './types'
 
@@ -10,7 +11,8 @@ export const getOrderData = endpoint({ path: '/order/data' })
 export const getOrderList = endpoint<[body: T.OrderListQuery], T.OrderListRecord[]>({ path: '/order/list' })
 export const getPsnAuthUrl = endpoint<[value: string | number]>({ method: 'GET', path: '/esign/getPsnAuthUrl/', build: pathValue, appendsValue: true })
 export const getPsnIdentityInfo = endpoint<[]>({ method: 'GET', path: '/esign/getPsnIdentityInfo/', build: none })
-export const getStoreCategory = endpoint({ path: '/getStoreCategory', build: none })
+export const getHomeData = endpoint<[body: { id: number | string }], { bastList?: T.ShopGoodsRow[] }>({ path: '/getHomeData' })
+export const getStoreCategory = endpoint<[arg?: unknown], T.ShopCategory[]>({ path: '/getStoreCategory', build: none })
 export const isSpreads = endpoint({ path: '/user/isSpread' })
 export const logisticsGetByOrderSn = endpoint<[body: { orderSn: string }], T.ParcelTracking>({ path: '/logistics/getByOrderSn' })
 export const orderDetail = endpoint<[body: T.OrderKey], T.OrderDetailAnswer>({ path: '/order/detail/' })

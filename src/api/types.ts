@@ -739,11 +739,204 @@ export interface PinkTeamKey {
   inviteUid?: number | string
 }
 
+// ---- The supreme draw area ----
+
+/** The member's supreme record (`data.list` of "pink/big/userInfo": one record, not a list). */
+export interface SupremeRecord {
+  pinkIntegral?: Figure
+  pinkMoney?: Figure
+  /** shown as the member's name */
+  phone?: string
+  userRole?: string
+  avatar?: string
+  /** the team of the member's latest draw; empty or 0 when there is none */
+  pinkCode?: number | string
+  /** 0 = the result of that draw is not yet seen */
+  isReceive?: number
+  [key: string]: unknown
+}
+
+/** One prize of a draw: a member of the drawn team and the points won. */
+export interface SupremePrize {
+  nickname?: string
+  pinkIntegral?: Figure
+}
+
+/** One team of the supreme hall's list. */
+export interface SupremeTeam {
+  pinkCode: number | string
+  totalNum?: number
+  /** the team's share code */
+  cdk?: string
+  /** 1 = the member has joined it */
+  isJoin?: number
+  /** 1 = highlighted */
+  isExists?: number
+  [key: string]: unknown
+}
+
+/** One member of a supreme team, with the points that member won. */
+export interface SupremeSeat {
+  /** the viewing member's own seat */
+  isUser?: boolean
+  avatar?: string
+  nickname?: string
+  pinkIntegral?: Figure
+}
+
+/** A supreme team's members (`data.detailsVo` of "pink/big/productPinkBigList/details"). */
+export interface SupremeDetails {
+  pinkCode?: number | string
+  cdk?: string
+  detailsList?: SupremeSeat[]
+}
+
+/** A team key of the supreme area: its number and share code. */
+export interface SupremeTeamKey {
+  pinkCode: number | string
+  cdk: string
+}
+
+/** One draw the member took part in ("pink/big/productPinkBig/myTeamworkRecord"). */
+export interface SupremeDraw {
+  pinkCode: number | string
+  /** as the server formats it */
+  createTime?: string
+  /** the points the member won */
+  pinkIntegral?: Figure
+  cdk?: string
+  [key: string]: unknown
+}
+
 /** The `data` of "user/notice": the festival notice. */
 export interface UserNoticeAnswer {
   status?: unknown
   result?: { switch?: boolean; noticeUrl?: string }
 }
+
+// ---- Group-buy points: releases, exchanges, transfers out, gifts ----
+
+/** One release of exercise points (the points page's first tab). */
+export interface ReleaseRecord {
+  id?: number | string
+  /** the release state in the server's words */
+  statusName?: string
+  totalExerciseIntegralNum?: Figure
+  releaseExerciseIntegralNum?: Figure
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** A page of releases with the month's two totals beside it. */
+export interface ReleaseListPage extends ListPage<ReleaseRecord> {
+  unreleasedExerciseIntegralNum?: Figure
+  releaseExerciseIntegralNum?: Figure
+}
+
+/** The body of a month's paged list: `date` is "YYYY-MM". */
+export interface MonthPageQuery extends PageQuery {
+  date: string
+}
+
+/** The body of an exchange: the amount exactly as typed; no payment password. */
+export interface ExchangeBody {
+  money: string
+  extractType: 'exchange'
+}
+
+/** What an exchange answers inside `data`: the server's words for the member. */
+export interface ExchangeAnswer {
+  msg?: string
+  [key: string]: unknown
+}
+
+/**
+ * The member's verification for transfers to the outside platform Moss Wren:
+ * `status` 0 under review, 3 rejected, any other passed.
+ */
+export interface TransferAttestation {
+  status?: number | string
+  name?: string
+  /** the identity-card number */
+  idCar?: string
+  mail?: string
+  [key: string]: unknown
+}
+
+/** What the verification form sends; `mwPassword` is the member's password of Moss Wren. */
+export interface AttestationBody {
+  facePhoto: string
+  nationalPhoto: string
+  name: string
+  idCar: string
+  phone: string
+  mail: string
+  mwPassword: string
+}
+
+/** What the ticked exercise cards are worth (`totalMoney`) and yield (`money`, exercise points). */
+export interface TransferPreview {
+  totalMoney?: Figure
+  money?: Figure
+}
+
+export interface TransferBody {
+  ids: (number | string)[]
+  uid: number | string | undefined
+  /** the value the latest preview showed */
+  cardValue: Figure
+}
+
+/** One transfer of exercise cards out. */
+export interface TransferRecord {
+  title?: string
+  totalMoney?: Figure
+  exerciseIntegralNum?: Figure
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** A month of transfers: rows in `data.list`, the page count in the envelope. */
+export interface TransferRecordAnswer {
+  list?: TransferRecord[]
+  exerciseIntegralNum?: Figure
+  [key: string]: unknown
+}
+
+/** The bank card bound for gifts to the operations centre (apart from the withdrawal cards). */
+export interface GiftBankCard {
+  realName?: string
+  bankCode?: string
+  bankName?: string
+  bankOfDeposit?: string
+  /** the Alipay account; optional */
+  zfbPay?: string
+  [key: string]: unknown
+}
+
+export interface GiftBankBody {
+  realName: string
+  bankCode: string
+  bankName: string
+  bankOfDeposit: string
+  zfbPay: string
+  uid: number | string | undefined
+}
+
+/** A request naming the member. */
+export interface MemberKey {
+  uid: number | string | undefined
+}
+
+/** A gift of group-buy points to the member's operations centre; the amount as typed. */
+export interface GiftBody {
+  turnNumber: string
+  uid: number | string | undefined
+  operationPhone: string
+}
+
+/** A write answered with `data` "true" when done, else the reason to show. */
+export type WrittenAnswer = string | boolean | null
 
 // Checkout and payment
 
@@ -935,6 +1128,47 @@ export interface RankRow {
 export interface PointsIndex {
   oneCategoryList?: SectionTab[]
   integralRankList?: RankRow[]
+}
+
+/** A row of the favourites ("user/collerct/productList"): `id` is the record's own, the key of a removal. */
+export interface FavouriteRow {
+  id: number
+  productId: number | string
+  productName?: string
+  image?: string
+  vipPrice?: number | string
+  productCode?: string
+  /** the product's `ProductType` */
+  type?: number
+  [key: string]: unknown
+}
+
+/** A row of the browsing history ("user/browse/productList"). */
+export interface HistoryRow {
+  productId: number | string
+  type?: number
+  image?: string
+  productName?: string
+  vipPrice?: number | string
+  [key: string]: unknown
+}
+
+/** A shop category of the shopping centre ("/getStoreCategory"). */
+export interface ShopCategory {
+  id: number | string
+  cateName?: string
+  [key: string]: unknown
+}
+
+/** A goods row of the shopping centre (`data.bastList` of "/getHomeData"); `label` is drawn before the name. */
+export interface ShopGoodsRow {
+  id: number | string
+  image?: string
+  label?: string
+  storeName?: string
+  cases?: string
+  vipPrice?: number | string
+  [key: string]: unknown
 }
 
 // ---- Orders and logistics ----

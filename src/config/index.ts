@@ -40,9 +40,24 @@ export const USER_AGREEMENT_PDF = setting(env.VITE_USER_AGREEMENT_PDF, IMAGE_HOS
 /** The picture of a member without an avatar of their own; the app's bundled logo unless set. */
 export const DEFAULT_AVATAR_URL = setting(env.VITE_DEFAULT_AVATAR_URL, bundledLogo)
 
-/** The external web shop of the supreme draw area: production only against the production API. */
+export interface WebShopSettings {
+  apiBase: string
+  productionApi: string
+  shop: string
+  testShop: string
+}
+
+/**
+ * The web shop for an API address: the production shop only when the API address is
+ * exactly the production one (a trailing "/" more is another address), else the test shop.
+ */
+export function pickWebShop(s: WebShopSettings): string {
+  return s.apiBase === s.productionApi ? s.shop : s.testShop
+}
+
+/** The external web shop of the supreme draw area, as this build's settings pick it. */
 export function webShopUrl(): string {
-  return API_BASE_URL === API_PRODUCTION_URL ? WEB_SHOP_URL : WEB_SHOP_TEST_URL
+  return pickWebShop({ apiBase: API_BASE_URL, productionApi: API_PRODUCTION_URL, shop: WEB_SHOP_URL, testShop: WEB_SHOP_TEST_URL })
 }
 
 export const APP_NAME = 'Vorlo Mart'

@@ -71,7 +71,7 @@ export const pages = {
   groupBuyShopList: { path: 'pages/GroupBooking/shopList', title: '商品列表', bar: 'own' },
   supremeArea: { path: 'pages/shop/newGroupBooking/index', title: '拼团专区', bar: 'own', privateQuery: true },
   supremeMall: { path: 'pages/shop/newGroupBooking/index1', title: '至尊商城', bar: 'own' },
-  supremeHall: { path: 'pages/shop/newGroupBooking/index2', title: '至尊大厅', bar: 'own' },
+  supremeHall: { path: 'pages/shop/newGroupBooking/index2', title: '至尊大厅', bar: 'own', privateKeys: ['inviteCode'] },
   myDraws: { path: 'pages/shop/newGroupBooking/index3', title: '我的抽奖', bar: 'own' },
   activityPoster: { path: 'pages/activity/Poster/index', title: '推广海报', bar: 'platform' },
   activityIncome: { path: 'pages/user/activity/index', title: '收益明细', bar: 'platform' },

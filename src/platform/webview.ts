@@ -9,6 +9,8 @@ export interface WebViewPosition {
   left?: number
   width?: number
   height?: number
+  /** false: no pinch zoom over the frame */
+  zoomable?: boolean
 }
 
 /** The address a web view may load, a relative one taken against the app's own; undefined for any other scheme. */

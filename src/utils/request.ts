@@ -176,4 +176,33 @@ export function failureText(err: unknown): string {
   return ''
 }
 
+/**
+ * Some writes answer `data` "true" when done and the reason to show otherwise: the
+ * text form of `data` is compared.
+ */
+export function writtenTrue(data: unknown): boolean {
+  return String(data) === 'true'
+}
+
+/** The reason such a write gave, as text; nothing when it gave none. */
+export function writtenReason(data: unknown): string {
+  return data === undefined || data === null ? '' : String(data)
+}
+
+/** How such a write went: done (with the envelope's words), refused (the reason shown), or failed (the wrapper has told). */
+export type WrittenOutcome = { done: true; msg: string } | { done: false; failed: boolean }
+
+/** Sends such a write and shows a refusal's reason as a toast (no icon); never rejects. */
+export async function sendWritten(request: Promise<ResponseEnvelope<unknown>>): Promise<WrittenOutcome> {
+  let res: ResponseEnvelope<unknown>
+  try {
+    res = await request
+  } catch {
+    return { done: false, failed: true }
+  }
+  if (writtenTrue(res.data)) return { done: true, msg: res.msg ?? '' }
+  toast({ title: writtenReason(res.data), icon: 'none' })
+  return { done: false, failed: false }
+}
+
 export default { post, get }

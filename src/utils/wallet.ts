@@ -30,6 +30,14 @@ export function billSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
   return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 0 ? '-' : '+'
 }
 
+/**
+ * The sign of a bill row on the group-buy lists (the points records, the group-buy
+ * balance): "+" only for an income (`pm` 1), "-" for anything else.
+ */
+export function incomeSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
+  return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 1 ? '+' : '-'
+}
+
 /** The review states of a withdrawal, by name. */
 export const WITHDRAWAL_STATE = {
   CANCELLED: -2,
@@ -67,6 +75,9 @@ export const WALLET_ART = {
   coupon: 'purse-coupon-690x200.png',
   couponUsed: 'purse-coupon-used-690x200.png',
   groupBuyCoupon: 'purse-coupon-group-buy-690x200.png',
+  exerciseCardUsed: 'purse-card-exercise-used-690x220.png',
+  exchangeCoupon: 'purse-coupon-exchange-690x200.png',
+  exchangeCouponUsed: 'purse-coupon-exchange-used-690x200.png',
   /** the head of the cash record */
   cashRecordHead: 'cash-record-head-750x300.png',
 } as const
@@ -88,4 +99,41 @@ export function cardArt(card: Pick<UserCoupon, 'status' | 'money'>, kind: number
   if (kind === COUPON_TYPE.GROUP_BUY_CARD) return 'groupBuyCard'
   if (kind === COUPON_TYPE.OPEN_TEAM_CARD) return openTeamCardArt(card)
   return undefined
+}
+
+/** An exercise card's picture by its state: usable (0), used (1), none for any other. */
+export function exerciseCardArt(card: Pick<UserCoupon, 'status'>): WalletArt | undefined {
+  if (Number(card.status) === 0) return 'exerciseCard'
+  if (Number(card.status) === 1) return 'exerciseCardUsed'
+  return undefined
+}
+
+/** A goods exchange coupon's picture: usable (0), spent (1 or 2), none for any other. */
+export function exchangeCouponArt(card: Pick<UserCoupon, 'status'>): WalletArt | undefined {
+  if (Number(card.status) === 0) return 'exchangeCoupon'
+  return spent(card) ? 'exchangeCouponUsed' : undefined
+}
+
+/** The two numbers a and b of an `exerciseCardRatio` "a:b", when both are positive. */
+export function ratioParts(ratio: string | null | undefined): [number, number] | undefined {
+  const parts = String(ratio ?? '').split(':')
+  if (parts.length !== 2 || parts.some((p) => p.trim() === '')) return undefined
+  const [a, b] = parts.map(Number)
+  return a > 0 && b > 0 && Number.isFinite(a) && Number.isFinite(b) ? [a, b] : undefined
+}
+
+/**
+ * What an exchange of `input` group-buy points yields in exercise-card value at
+ * `ratio` ("a:b": a points give b): input × b ÷ a, rounded to 15 significant digits so
+ * that no binary noise shows (10:1 with 3 gives 0.3) and nothing else is cut. An empty
+ * or unreadable input, or a ratio without two positive numbers, yields 0.
+ */
+export function exerciseCardPreview(input: string | number | null | undefined, ratio: string | null | undefined): number {
+  const parts = ratioParts(ratio)
+  const text = String(input ?? '').trim()
+  const amount = text === '' ? NaN : Number(text)
+  if (!parts || !Number.isFinite(amount)) return 0
+  const value = Number(((amount * parts[1]) / parts[0]).toPrecision(15))
+  // no "-0" on the screen
+  return value === 0 ? 0 : value
 }

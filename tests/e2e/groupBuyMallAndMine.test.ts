@@ -168,6 +168,8 @@ test.describe('my group-buy', () => {
       [() => tap(page, '拼团资料'), 'pages/GroupBooking/pinkUserInfo', {}],
       [() => tap(page, '拼团资料设置'), 'pages/GroupBooking/pinkUserInfo', {}],
     ]
+    // the points page asks the summary on its own show too
+    let incomes = 1
     for (const [i, [move, path, query]] of moves.entries()) {
       await move()
       await expectTop(page, path)
@@ -177,8 +179,9 @@ test.describe('my group-buy', () => {
       if (path.endsWith('GroupNumDetails')) expect(page.url()).not.toContain('13800138000')
       await h.back(page)
       // every show asks for the record and the counts again
+      incomes += path === 'pages/user/purse/pinkCodeIntegral/index' ? 2 : 1
       await waitForShow(page, '/index/productPink/userInfo', i + 2)
-      await expect.poll(() => count(page, '/userIncome')).toBe(i + 2)
+      await expect.poll(() => count(page, '/userIncome')).toBe(incomes)
     }
   })
 

@@ -47,7 +47,15 @@ export interface Harness {
   api(module: string, name: string, ...args: unknown[]): Promise<{ ok: boolean; value?: unknown; error?: { msg?: string; toLogin?: boolean } }>
   fakes: {
     app: { show(options: unknown): void }
-    device: { clipboard?: string; clipboardRefuses?: boolean; networkType?: string; platform?: string; statusBarHeight?: number }
+    device: {
+      clipboard?: string
+      clipboardRefuses?: boolean
+      networkType?: string
+      platform?: string
+      statusBarHeight?: number
+      /** the next album pick; null = the member cancels */
+      pickImage?: () => Promise<{ path: string; file: Blob; name: string; size: number } | null>
+    }
     update: { keepRunning: boolean; applied: number; ready(): void; failed(): void; checked(hasUpdate: boolean): void }
     quit: { keepRunning: boolean; quits: number }
     network: {

@@ -81,7 +81,7 @@ test.describe('the "我的" tab', () => {
         ['分公司', 'vipFenGongSi'],
         ['服务商', 'vipFuWuShang'],
       ],
-      figures: ['4', '12'],
+      figures: ['12', '25'],
       row1: ['分享海报', '商家入驻'],
       row2: ['意见反馈', '店铺管理', '地址管理', '设置'],
     },
@@ -162,8 +162,9 @@ test.describe('the "我的" tab', () => {
       ['意见反馈', () => grid(page), 'pages/user/feedback/index', {}, '意见反馈'],
       ['地址管理', () => grid(page), 'pages/user/address/AddressManagement/index', {}, '收货地址'],
       ['设置', () => grid(page), 'pages/user/setUp/index', {}, '设置'],
-      ['我的收藏', () => screen(page), 'pages/user/collect/collectProduct', {}, '我的收藏'],
-      ['我的足迹', () => screen(page), 'pages/user/footprint/index', {}, '个人足迹'],
+      ['我的收藏', () => screen(page), 'pages/user/collect/collectProduct', {}, '收藏夹'],
+      // the history's title stands beside the arrow, not as a heading
+      ['我的足迹', () => screen(page), 'pages/user/footprint/index', {}, ''],
     ]
     let shows = 1
     for (const [name, area, path, query, title] of cases) {

@@ -2,20 +2,8 @@
 // One handler each: the withdrawal, points and income screens extend these (their
 // kinds, answer shapes and states) instead of adding a second handler.
 import * as user from '@/api/user'
-import { envelope, on } from '../../http'
+import { envelope, listPage, on, type Paging } from '../../http'
 import { billRow, billsOf, couponRow, couponsOf, summaryFor, type StoredCoupon } from '../../state/wallet'
-
-interface Paging {
-  page?: number | string
-  limit?: number | string
-}
-
-/** One page of rows as the wallet's lists answer it: `data.list` beside `data.totalPage`. */
-function listPage<T, R>(all: T[], body: Paging, row: (t: T) => R) {
-  const limit = Math.max(1, Number(body.limit) || 10)
-  const page = Math.max(1, Number(body.page) || 1)
-  return { list: all.slice((page - 1) * limit, page * limit).map(row), totalPage: Math.ceil(all.length / limit), total: all.length }
-}
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -60,12 +48,13 @@ export default [
   ),
 
   // "/couponUserList/groupCard" (`groupCard` and `couponUserListGroupCard`): the cards of
-  // one kind in every state, or in the `status` asked; asked for exchange coupons (20, the
-  // group-buy checkout) it lists the group-buy coupons (7, 8) with them
-  on<Paging & { couponType?: number | string; status?: number | string }>(
+  // one kind in every state, or in the `status` asked; asked for exchange coupons by the
+  // group-buy checkout (20 with `type`) it lists the group-buy coupons (7, 8) with them,
+  // while the points page (20 alone) gets the exchange coupons only
+  on<Paging & { type?: number | string; couponType?: number | string; status?: number | string }>(
     user.groupCard,
     ({ body, member }) => {
-      const kinds = Number(body.couponType) === 20 ? [7, 8, 20] : [Number(body.couponType)]
+      const kinds = Number(body.couponType) === 20 && given(body.type) ? [7, 8, 20] : [Number(body.couponType)]
       const keep = (c: StoredCoupon) => kinds.includes(c.couponType) && (!given(body.status) || c.status === Number(body.status))
       return envelope(listPage(couponsOf(member!.uid, keep), body, couponRow))
     },

@@ -113,7 +113,7 @@ describe('the tables', () => {
     expect(Object.keys(user)).toHaveLength(81 + 12)
     expect(Object.keys(mall)).toHaveLength(60)
     expect(Object.keys(points)).toHaveLength(6)
-    expect(Object.keys(order)).toHaveLength(26 + 3)
+    expect(Object.keys(order)).toHaveLength(26 + 3 + 1)
     expect(Object.keys(afterSales)).toHaveLength(5 + 2)
   })
 })

@@ -104,5 +104,8 @@ describe('the web view component', () => {
     expect(frame().attributes('style')).toContain('top: 40px')
     expect(frame().attributes('style')).toContain('height: 772px')
     expect(frame().attributes('style')).toContain('position: fixed')
+    expect(frame().attributes('style')).not.toContain('touch-action')
+    await w.setProps({ position: { top: 40, height: 772, zoomable: false } })
+    expect(frame().attributes('style')).toContain('touch-action: pan-x pan-y')
   })
 })

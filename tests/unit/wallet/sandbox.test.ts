@@ -86,7 +86,7 @@ describe('coupons and cards', () => {
 
   it('holds open-team cards plain and won, usable and spent, and an exercise card without its time', async () => {
     const open = (await page<UserCoupon>(user.groupCard({ page: 1, limit: 20, couponType: 4 }))).list!
-    expect(new Set(open.map((c) => `${c.status}/${c.money}`))).toEqual(new Set(['0/0', '0/100', '2/0', '2/100']))
+    expect(new Set(open.map((c) => `${c.status}/${c.money}`))).toEqual(new Set(['0/0', '0/100', '0/200', '2/0', '2/100', '2/200']))
     const exercise = (await page<UserCoupon>(user.groupCard({ page: 1, limit: 20, couponType: 6 }))).list!
     expect(exercise.some((c) => c.createTime === undefined)).toBe(true)
     const usable = (await page<UserCoupon>(user.groupCard({ page: 1, limit: 20, couponType: 4, status: 0 }))).list!

@@ -1,5 +1,6 @@
 // The fixed artwork of the group-buy screens: files on the image host, by what they
-// show. The share picture's folder is the platform's; the other folders are ours.
+// show. The share picture's folder and the supreme area's are the platform's; the other
+// folders are ours.
 import { IMAGE_HOST } from '@/config'
 
 const AREA = IMAGE_HOST + 'index/pintuanzhuanqu/'
@@ -11,6 +12,7 @@ const draw = at('kaijiang/')
 const mall = at('shangcheng/')
 const mine = at('wode/')
 const supreme = at('supreme/')
+const supremeArea = (file: string) => IMAGE_HOST + 'pinkImg/newAppPinkImg/' + file
 
 export const ARTWORK = {
   sharePicture: at('share/')('pink_share.jpg'),
@@ -94,4 +96,27 @@ export const ARTWORK = {
   supremeTabHallOn: supreme('icon_tab_pin3_2_1@2x.png'),
   supremeTabDraws: supreme('icon_tab_pin3_3@2x.png'),
   supremeTabDrawsOn: supreme('icon_tab_pin3_3_1@2x.png'),
+
+  // the supreme area: its backdrop, the goods frame, the reel popup with its prize
+  // pictures and draw button, the prize dialog, the hall's rows and join button, the
+  // members popups of the hall and of my draws, my draws' rows, the empty list
+  supremeBackground: supremeArea('bg_pin.png'),
+  supremeGoodsFrame: supremeArea('box_shangc.png'),
+  reelFrame: supremeArea('tanc_jiang_1.png'),
+  reelDefault: supremeArea('icon_jiang_default.png'),
+  reelIntegral: supremeArea('icon_jiang_integral.png'),
+  reelCoupon: supremeArea('icon_jiang_XQquan.png'),
+  drawButton: supremeArea('button_chouj_1.png'),
+  drawButtonPressed: supremeArea('button_chouj_2.png'),
+  prizeHeader: supremeArea('tanc_jiang_top.png'),
+  prizeConfirm: supremeArea('button_qued.png'),
+  joinedTag: supremeArea('tag_yican.png'),
+  oneKeyJoin: supremeArea('button_yijiancantuan.png'),
+  hallMembers: supremeArea('tanc_cantuan_xq.png'),
+  drawMembers: supremeArea('tanc_jiang_xq1.png'),
+  ownSeat: supremeArea('box_xuanzhong.png'),
+  membersClose: supremeArea('button_guanbi.png'),
+  drawIcon: supremeArea('icon_jiang_wode_.png'),
+  viewButton: supremeArea('button_chakan.png'),
+  supremeEmpty: supremeArea('icon_kong.png'),
 } as const
