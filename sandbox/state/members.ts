@@ -154,6 +154,16 @@ function groupBuyMembers(): Member[] {
 }
 // --- end of group buying's members ---
 
+// --- members of the operations-centre application: under review, rejected with and without a reason (state/applications.ts) ---
+function applicationMembers(): Member[] {
+  return plainMembers([
+    ['13527000001', 2701, '待审核'],
+    ['13527000002', 2702, '被驳回'],
+    ['13527000003', 2703, '无备注'],
+  ])
+}
+// --- end of the application's members ---
+
 // --- members of the group-buy points page: a verification under review, and rejected (state/points.ts) ---
 function pointsMembers(): Member[] {
   return plainMembers([
@@ -162,7 +172,6 @@ function pointsMembers(): Member[] {
   ])
 }
 // --- end of the points page's members ---
-
 
 // --- the member of the withdrawal road: a payment password, cards and commission (state/withdrawal.ts) ---
 export const CASH_MEMBER = { uid: 1020, account: '13500135020', password: DEMO_PASSWORD, payPassword: '135790' } as const
@@ -175,7 +184,7 @@ function cashMember(): Member {
 // --- end of the withdrawal road's member ---
 
 export const members = defineState(() => {
-  const all = [...seed(), ...meTabMembers(), ...groupBuyMembers(), cashMember(), ...pointsMembers()]
+  const all = [...seed(), ...meTabMembers(), ...groupBuyMembers(), ...applicationMembers(), cashMember(), ...pointsMembers()]
   // a token names its member by uid: two members with one uid would share a session
   const uids = new Set(all.map((m) => m.uid))
   if (uids.size !== all.length) throw new Error('two sandbox members share a uid')

@@ -145,8 +145,21 @@ function seedBills(now = dayjs()): StoredBill[] {
     for (let i = 0; i < BILLS_THIS_MONTH; i++) rows.push(bill(DEMO_UID, kind, start.add(i % 28, 'day').hour(9).minute(i), i))
     rows.push(bill(DEMO_UID, kind, start.subtract(1, 'month').add(14, 'day').hour(15), 1))
   }
+  // the group-buy balance: income, expense and a third direction in turn
+  PINK_BALANCE_BILLS.forEach(([title, mark, pm], i) => {
+    const at = i < BILLS_THIS_MONTH ? start.add(i % 28, 'day').hour(11).minute(i) : start.subtract(1, 'month').add(9, 'day').hour(16)
+    rows.push({ id: id++, uid: DEMO_UID, list: 5, title, mark, number: (20 + i * 2.5).toFixed(2), pm, addTime: at.format('YYYY-MM-DD HH:mm:ss'), type: pm === 1 ? 0 : 3 })
+  })
   return rows
 }
+
+/** The group-buy balance's bills (list 5): 13 this month, with `pm` 1, 0 and 2 in turn, and one the month before. */
+const PINK_BALANCE_BILLS: [title: string, mark: string, pm: number][] = Array.from({ length: BILLS_THIS_MONTH + 1 }, (_, i) => {
+  const pm = [1, 0, 2][i % 3]
+  if (pm === 1) return ['拼团未中奖返还', '拼团未中奖，拼购积分已返还至账户余额，请注意查收', 1]
+  if (pm === 0) return ['拼团支付', '参与拼团扣除拼购积分', 0]
+  return ['拼购积分冻结', '提现审核中', 2]
+})
 
 // --- the bill screen's kinds (9 to 172): every badge, no month ---
 

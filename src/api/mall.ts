@@ -4,7 +4,7 @@
 import { endpoint, none } from './define'
 import type * as T from './types'
 
-export const achievement = endpoint({ path: '/index/productPink/team/achievement' })
+export const achievement = endpoint<[body: T.PageQuery & { date: string }], T.AchievementPage>({ path: '/index/productPink/team/achievement' })
 export const addCart = endpoint({ path: '/product/addCart' })
 export const addPower = endpoint<[body: T.TransferBody]>({ path: '/exercise/card/transfer/record/convert' })
 export const addPowerList = endpoint<[body: T.MonthPageQuery], T.TransferRecordAnswer>({ path: '/exercise/card/transfer/record/list' })
@@ -54,7 +54,7 @@ export const productPinkmore = endpoint<[body: T.PageQuery & { type: 3; category
 export const productPinkMyTeamworkRecord = endpoint<[body: T.PageQuery], { list?: T.PinkTeam[] }>({ path: '/index/productPink/myTeamworkRecord' })
 export const productPinkReservation = endpoint<[], { pinkCode?: number | string }>({ path: '/index/productPink/reservation', build: none })
 export const productPinkShare = endpoint<[body: T.PinkTeamKey], T.PinkShareCheck>({ path: '/index/productPinkList/share' })
-export const productPinkTeamOrder = endpoint({ path: '/index/productPink/team/order' })
+export const productPinkTeamOrder = endpoint<[body: T.PageQuery & { type: T.TeamOrderKind }], { list?: T.TeamOrderRow[] }>({ path: '/index/productPink/team/order' })
 export const productPinkUser = endpoint<[], { pinkUserInfo?: T.PinkUserInfo }>({ path: '/index/productPinkUser', build: none })
 export const productPinkUserInfo = endpoint<[], { list?: T.PinkMemberInfo }>({ path: '/index/productPink/userInfo', build: none })
 export const productPriceByProducList = endpoint<[body: { cartParamList: T.CartPriceParam[] }], T.CartPriceAnswer>({ path: '/product/priceByProducList' })
@@ -63,8 +63,8 @@ export const removeProduct = endpoint<[body: { id: number | string; type: 'colle
 export const saveOrUpdateAttestation = endpoint<[body: T.AttestationBody], T.WrittenAnswer>({ path: '/pinkUser/saveOrUpdateAttestation' })
 export const saveOrUpdateBank = endpoint<[body: T.GiftBankBody], T.WrittenAnswer>({ path: '/pinkUser/saveOrUpdateBank' })
 export const transferCompute = endpoint<[body: { ids: (number | string)[] }], T.TransferPreview>({ path: 'exercise/card/transfer/record/compute' })
-export const userApplyGetDetail = endpoint({ path: '/userApply/getDetail' })
-export const userApplyUpdate = endpoint({ path: '/userApply/update' })
+export const userApplyGetDetail = endpoint<[body: { uid: number | string }], T.OperationsCentreApplication | null>({ path: '/userApply/getDetail' })
+export const userApplyUpdate = endpoint<[body: T.ApplicationUpdate], unknown>({ path: '/userApply/update' })
 export const userBillList = endpoint<[body: T.BillListQuery], T.ListPage<T.BillEntry>>({ path: '/userBillList' })
 // the published path ends in a blank, which no URL keeps: the same address without it
 export const userNotice = endpoint<[], T.UserNoticeAnswer>({ path: 'user/notice', build: none })

@@ -1258,3 +1258,72 @@ export interface TrackEntry {
   context?: string
   time?: string
 }
+
+// ---- Team figures, balance bills and the operations-centre application ----
+
+/** An order of a customer or team member ("/index/productPink/team/order"). */
+export interface TeamOrderRow {
+  /** 0: reached through a team; any other: referred directly */
+  isDirectPush?: number | string
+  phone?: string
+  /** "YYYY-MM-DD HH:mm:ss": the date, a blank, the time */
+  payTime?: string
+  [key: string]: unknown
+}
+
+/** `type` of the team orders: 1 customers, 2 team members. */
+export type TeamOrderKind = 1 | 2
+
+/** A performance entry ("/index/productPink/team/achievement"). */
+export interface AchievementRow {
+  content?: string
+  amount?: Figure
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** The `data` of the achievement list: a page of entries and the figures of the month and of all time. */
+export interface AchievementPage {
+  list?: AchievementRow[]
+  sumMonthAchievement?: Figure
+  sumAchievement?: Figure
+  contributionValue?: Figure
+  [key: string]: unknown
+}
+
+/** The member's operations-centre application, as the server keeps it (one per member). */
+export interface OperationsCentreApplication {
+  id?: number | string
+  uid?: number | string
+  name?: string
+  /** ID-card number, 18 characters */
+  idCar?: string
+  phone?: string
+  wx?: string
+  /** the ID card's face side */
+  facePhoto?: string
+  /** the ID card's national-emblem side */
+  nationalPhoto?: string
+  businessLicense?: string
+  /** the office premises */
+  office?: string
+  status?: string | number
+  /** the platform's reason for a rejection */
+  remark?: string
+  [key: string]: unknown
+}
+
+/** What a send of the application carries; `id` only when an application is held. */
+export interface ApplicationUpdate {
+  name: string
+  idCar: string
+  phone: string
+  wx: string
+  status: '1'
+  facePhoto: string
+  nationalPhoto: string
+  businessLicense: string
+  office: string
+  uid: number | string
+  id?: number | string
+}

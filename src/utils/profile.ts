@@ -1,5 +1,7 @@
 // The member's profile as the profile editors edit it: picture, nickname, birthday and
 // gender, all four sent with every save.
+import dayjs from 'dayjs'
+
 export interface Profile {
   avatar: string
   nickname: string
@@ -35,4 +37,12 @@ export function profileOf(data: unknown): Profile {
 
 export function emptyProfile(): Profile {
   return { avatar: '', nickname: '', birthday: '', gender: 0 }
+}
+
+/** the first year a birthday may fall in */
+export const FIRST_BIRTH_YEAR = 1900
+
+/** The birthday sheet's years: from 1900 to this year. */
+export function birthYears(now: dayjs.ConfigType = undefined): readonly [number, number] {
+  return [FIRST_BIRTH_YEAR, dayjs(now).year()]
 }

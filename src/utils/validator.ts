@@ -47,6 +47,9 @@ export function validator(rules: RuleSet) {
   }
 }
 
+/** A resident ID-card number: 17 digits, then a digit, "X" or "x". */
+export const ID_NUMBER = /^\d{17}[\dXx]$/
+
 // ---- the rules of the sign-in forms, each given the field's label for its message
 
 const ALPHA_NUM = /^[A-Za-z0-9]+$/

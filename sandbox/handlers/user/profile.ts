@@ -10,12 +10,13 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v =
 const REFUSED_NICKNAME = '拒绝'
 
 export default [
-  // the personal information and the group-buy profile both save here
+  // the personal information and the group-buy profile both save here; the record
+  // keeps the nickname in the server's own form, without blanks at its ends
   on<{ avatar?: unknown; nickname?: unknown; birthday?: unknown; gender?: unknown }>(
     user.userEdit,
     ({ body, member }) => {
-      const nickname = text(body.nickname)
-      if (nickname.trim() === REFUSED_NICKNAME) return refuse('该昵称不可用')
+      const nickname = text(body.nickname).trim()
+      if (nickname === REFUSED_NICKNAME) return refuse('该昵称不可用')
       const m = member!
       m.avatar = text(body.avatar)
       m.nickname = nickname

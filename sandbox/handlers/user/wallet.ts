@@ -1,6 +1,7 @@
-// The wallet's endpoints: the summary, the bill list, the coupon list and the card list.
+// The wallet's endpoints: the summary, the two bill lists, the coupon list and the card list.
 // One handler each: the withdrawal, points and income screens extend these (their
 // kinds, answer shapes and states) instead of adding a second handler.
+import * as mall from '@/api/mall'
 import * as user from '@/api/user'
 import { envelope, listPage, on, type Paging } from '../../http'
 import { billRow, billsOf, couponRow, couponsOf, summaryFor, type StoredCoupon } from '../../state/wallet'
@@ -31,6 +32,13 @@ export default [
       const { list, total } = listPage(rows, body, billRow)
       return envelope(list, { total })
     },
+    { auth: true },
+  ),
+
+  // "/userBillList" without the trailing "/": the group-buy balance's bills (`type` 5) of a month
+  on<Paging & { type?: number | string; date?: string }>(
+    mall.userBillList,
+    ({ body, member }) => envelope(listPage(billsOf(member!.uid, Number(body.type), given(body.date) ? String(body.date) : undefined), body, billRow)),
     { auth: true },
   ),
 

@@ -4,8 +4,8 @@
 import { describe, expect, it } from 'vitest'
 import { accountCancelled } from '@/pages/user/setUp/rows'
 import { feedbackFilled } from '@/pages/user/feedback/form'
-import { birthYears, saveTracker, typedNickname } from '@/pages/user/PersonalInfo/info'
-import { genderLabel, profileOf, type Profile } from '@/utils/profile'
+import { saveTracker, typedNickname } from '@/pages/user/PersonalInfo/info'
+import { birthYears, genderLabel, profileOf, type Profile } from '@/utils/profile'
 import { dayOptions, joinDate, pickerDateValues } from '@/components/YearMonthPicker/month'
 
 describe('the settings', () => {

@@ -12,6 +12,7 @@ const draw = at('kaijiang/')
 const mall = at('shangcheng/')
 const mine = at('wode/')
 const supreme = at('supreme/')
+const apply = at('shenqing/')
 const supremeArea = (file: string) => IMAGE_HOST + 'pinkImg/newAppPinkImg/' + file
 
 export const ARTWORK = {
@@ -88,6 +89,15 @@ export const ARTWORK = {
   teamRowNotFormed: mine('content_fail.png'),
   teamRowDrawn: mine('btn_yikaijiang.png'),
   applicationBanner: mine('banner_yunyingzhongxin.png'),
+
+  // the operations-centre application: the four picture tiles before a picture is
+  // chosen, the example of the ID card's two sides, the waiting view
+  applyFaceSide: apply('apply-face-side-330x210.png'),
+  applyEmblemSide: apply('apply-emblem-side-330x210.png'),
+  applyLicence: apply('apply-licence-330x210.png'),
+  applyOffice: apply('apply-office-330x210.png'),
+  applyExample: apply('apply-example-600x760.png'),
+  applyWaiting: apply('apply-waiting-750x1334.png'),
 
   // the supreme area's tab bar (double-resolution pictures)
   supremeTabMall: supreme('icon_tab_pin3_1@2x.png'),

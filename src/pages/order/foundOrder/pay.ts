@@ -2,6 +2,7 @@
 // order roads, and what the group-buy road shows when a request fails.
 import type { CartLine, CartParam, PayTypeRow, QuickSigning } from '@/api/types'
 import { productTypeRule } from '@/utils/productType'
+import { ID_NUMBER } from '@/utils/validator'
 import type { CouponId } from './coupons'
 
 /** The type of the last checked row; the server's preselection counts where the list is not shown. */
@@ -13,7 +14,7 @@ export function checkedPayType(payList: PayTypeRow[]): string | undefined {
 
 /** 17 digits followed by a digit, "X" or "x". */
 export function isIdNumber(text: unknown): boolean {
-  return /^\d{17}[\dXx]$/.test(String(text ?? ''))
+  return ID_NUMBER.test(String(text ?? ''))
 }
 
 export interface PayCheckInput {

@@ -1,15 +1,6 @@
-// The personal information's rules: which typed nickname is taken, the birthday sheet's
-// years, and what the rows show once the saves in flight have all answered.
-import dayjs from 'dayjs'
+// The personal information's rules: which typed nickname is taken and what the rows
+// show once the saves in flight have all answered.
 import type { Profile } from '@/utils/profile'
-
-/** the first year a birthday may fall in */
-export const FIRST_BIRTH_YEAR = 1900
-
-/** The birthday sheet's years: from 1900 to this year. */
-export function birthYears(now: dayjs.ConfigType = undefined): readonly [number, number] {
-  return [FIRST_BIRTH_YEAR, dayjs(now).year()]
-}
 
 /** The nickname to hold: the text as typed, when it is more than blanks; else nothing. */
 export function typedNickname(typed: string): string | null {
