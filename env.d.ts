@@ -21,6 +21,8 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_MP_APP_ID?: string
   readonly VITE_OAUTH_RETURN_URL?: string
   readonly VITE_USER_AGREEMENT_PDF?: string
+  readonly VITE_PAY_TEST_HOST?: string
+  readonly VITE_PAY_TEST_TICKET?: string
 }
 
 declare module '*.vue' {

@@ -36,8 +36,10 @@ function sandboxFiles(): Plugin {
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
         const path = decodeURIComponent((req.url ?? '').split('?')[0])
-        // a folder's address serves its index.html, as the preview server does
-        const file = join(SANDBOX_FILES, path.endsWith('/') ? path + 'index.html' : path)
+        // a folder's address serves its index.html, and a page may be asked for without its
+        // ".html", as the preview server does
+        const exact = join(SANDBOX_FILES, path.endsWith('/') ? path + 'index.html' : path)
+        const file = !extname(exact) && !existsSync(exact) ? exact + '.html' : exact
         if (!file.startsWith(SANDBOX_FILES) || !existsSync(file) || !statSync(file).isFile()) return next()
         res.setHeader('Content-Type', TYPES[extname(file)] ?? 'application/octet-stream')
         res.end(readFileSync(file))

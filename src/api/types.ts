@@ -1259,6 +1259,70 @@ export interface TrackEntry {
   time?: string
 }
 
+// ---- After-sales
+
+/** An after-sales reason of "/houNiao/afterSaleGetReason" (whose `data` is JSON text of these). */
+export interface AfterSaleReason {
+  id: number | string
+  reason_title?: string
+  [key: string]: unknown
+}
+
+/** The body of "/refund/goodApply": seven keys on channel "2", ten on channel "3". */
+export interface AfterSaleApplication {
+  supplierChannels: string | number
+  skuCode: string
+  skuNum: number | string
+  orderItemId: string
+  refundAmount?: number | string
+  afterSaleType: number
+  reasonCause: number
+  reasonCauseName?: string
+  reasonName?: string
+  vouchers: string[]
+}
+
+/** A request of "/requests/list". */
+export interface AfterSaleRequest {
+  /** the order id: the detail screens send it as the order `key` */
+  id: number | string
+  orderSn: string
+  merName?: string
+  image?: string
+  productName?: string
+  sku?: string
+  vipPrice?: number | string
+  /** the request's status code, handed on to the detail */
+  status?: number | string
+  [key: string]: unknown
+}
+
+/** The request of one order, `data.list` of "/requests/detail/". */
+export interface AfterSaleRequestDetail {
+  orderSn?: string
+  /** the amount asked for, shown as sent */
+  refundAmount?: number | string
+  /** the reason in words (channel "3" sends the member's description under this name) */
+  reasonName?: string
+  createTime?: string
+  /** a key of the type table of "/houNiao/afterSaleType" */
+  afterSaleType?: number | string
+  phone?: string
+  [key: string]: unknown
+}
+
+export interface AfterSaleRequestAnswer {
+  list?: AfterSaleRequestDetail | null
+}
+
+/** One step of a request, of "/record/getListByOrderSn". */
+export interface NegotiationRecord {
+  afterSaleStatus?: string
+  createTime?: string
+  remark?: string
+  [key: string]: unknown
+}
+
 // ---- Team figures, balance bills and the operations-centre application ----
 
 /** An order of a customer or team member ("/index/productPink/team/order"). */

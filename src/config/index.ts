@@ -40,6 +40,10 @@ export const USER_AGREEMENT_PDF = setting(env.VITE_USER_AGREEMENT_PDF, IMAGE_HOS
 /** The picture of a member without an avatar of their own; the app's bundled logo unless set. */
 export const DEFAULT_AVATAR_URL = setting(env.VITE_DEFAULT_AVATAR_URL, bundledLogo)
 
+/** The test payment page: its host (the page is "/api/order/jsapi" there) and the mini program's URL-scheme ticket; empty: no page, no link. */
+export const PAY_TEST_HOST = setting(env.VITE_PAY_TEST_HOST, '').replace(/\/+$/, '')
+export const PAY_TEST_TICKET = setting(env.VITE_PAY_TEST_TICKET, '')
+
 export interface WebShopSettings {
   apiBase: string
   productionApi: string

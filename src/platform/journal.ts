@@ -1,7 +1,7 @@
-// Every feedback call, every move and every opening of another mini program in order,
-// so tests can see what the member was shown.
+// Every feedback call, every move, every opening of another mini program and every
+// URL-scheme link, in order, so tests can see what the member was shown.
 export interface JournalEntry {
-  kind: 'toast' | 'modal' | 'modal-result' | 'loading' | 'hideLoading' | 'hideToast' | 'move' | 'miniProgram'
+  kind: 'toast' | 'modal' | 'modal-result' | 'loading' | 'hideLoading' | 'hideToast' | 'move' | 'miniProgram' | 'urlScheme'
   at: number
   [key: string]: unknown
 }

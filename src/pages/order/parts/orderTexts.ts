@@ -9,5 +9,8 @@ export function shown(value: unknown): string {
 
 export const yuan = (amount: unknown) => '¥' + shown(amount)
 
+/** The after-sales screens write the full-width sign. */
+export const yuanFull = (amount: unknown) => '￥' + shown(amount)
+
 /** "¥89 ×2": the unit price and the quantity. */
 export const priceTimes = (order: Pick<OrderRecord, 'vipPrice' | 'payNum'>) => `${yuan(order.vipPrice)} ×${shown(order.payNum)}`
