@@ -13,8 +13,8 @@ export const SHELL_MODE = 'shell'
 /** What a shell build writes into its page, so that a sync can tell it from a web build. */
 export const SHELL_MARK = '<meta name="vorlo-build" content="shell">'
 
-/** Settings that name a host; those without a default of their own follow another (the agreement PDF follows the image host). */
-const HOSTS: (HostSetting | 'VITE_USER_AGREEMENT_PDF')[] = [
+/** Settings that name a host; those without a default here follow another (the agreement PDF follows the image host) or stay unused unset. */
+const HOSTS: (HostSetting | 'VITE_USER_AGREEMENT_PDF' | 'VITE_PAY_TEST_HOST')[] = [
   'VITE_API_BASE_URL',
   'VITE_API_PRODUCTION_URL',
   'VITE_RESOURCES_BASE_URL',
@@ -27,6 +27,7 @@ const HOSTS: (HostSetting | 'VITE_USER_AGREEMENT_PDF')[] = [
   'VITE_WEB_SHOP_URL',
   'VITE_WEB_SHOP_TEST_URL',
   'VITE_USER_AGREEMENT_PDF',
+  'VITE_PAY_TEST_HOST',
 ]
 
 type Env = Record<string, string | undefined>

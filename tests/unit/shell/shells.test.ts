@@ -144,6 +144,7 @@ describe('the settings of a shell build', () => {
     ['absolute addresses everywhere', absolute, []],
     ['a protocol-relative address, which a shell would read as its own scheme', { ...absolute, VITE_IMAGE_HOST: '//art.vorlomart.com/' }, ['VITE_IMAGE_HOST=//art.vorlomart.com/']],
     ['a setting without a default, set relative', { ...absolute, VITE_USER_AGREEMENT_PDF: '/pdf/user_agreement.pdf' }, ['VITE_USER_AGREEMENT_PDF=/pdf/user_agreement.pdf']],
+    ['the test payment host, set relative', { ...absolute, VITE_PAY_TEST_HOST: '/pay' }, ['VITE_PAY_TEST_HOST=/pay']],
     ['an address with a default of its own, set relative', { ...absolute, VITE_WEB_SHOP_URL: '/shop/' }, ['VITE_WEB_SHOP_URL=/shop/']],
   ])('%s', (_name, env, relative) => {
     expect(relativeHosts(env)).toEqual(relative)
