@@ -4,6 +4,7 @@ import { networkFaults } from './network'
 import { oauthFakes } from '@/platform/oauth'
 import { scannerFakes } from '@/platform/scanner'
 import { documentFakes } from '@/platform/document'
+import { shareFakes } from '@/platform/share'
 
 export const fakeControls: Record<string, unknown> = {
   network: networkFaults,
@@ -17,4 +18,6 @@ export const fakeControls: Record<string, unknown> = {
   scanner: scannerFakes,
   /** `documents.download` / `documents.viewer` = 'ok' | 'fail'; `documents.opened` lists what the viewer showed */
   documents: documentFakes,
+  /** `share.browser = 'sheet' | 'none'`: a browser with a share sheet (its shares land in `share.shared`) or without one */
+  share: shareFakes,
 }

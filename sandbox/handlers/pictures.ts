@@ -1,9 +1,12 @@
 // Placeholder pictures for the image hosts, drawn with their file name, and the
 // object-storage bucket, which keeps uploads and serves them back.
 import { http, HttpResponse } from 'msw'
+import QRCode from 'qrcode'
 import { IMAGE_BASE_URL, IMAGE_HOST, OSS_BUCKET, OSS_HOST, RESOURCES_BASE_URL } from '@/config'
 import { signPolicy } from '@/platform/upload'
 import { issuedUploads } from '../state/oss'
+import { members } from '../state/members'
+import { INVITE_QR, invitePath } from '../state/promotion'
 
 const uploads = new Map<string, { type: string; bytes: ArrayBuffer }>()
 
@@ -143,6 +146,10 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner; shape?: Sha
   'icon_jiang_wode_.png': { w: 70, h: 70 },
   'button_chakan.png': { w: 110, h: 50 },
   'icon_kong.png': { w: 240, h: 240 },
+  // the income screens: their cards cover the lower part of the band
+  'income-band-bg-750x420.png': { w: 750, h: 420, corner: 'top-right' },
+  // the merchant application: the step bar and the title stand on its left and middle
+  'merchant_settlement_bg.png': { w: 750, h: 440, corner: 'top-right' },
 }
 
 /** The sandbox's own names end in their size: "home-banner-750x320.png" is drawn 750 by 320. */
@@ -202,6 +209,17 @@ ${body}
   return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } })
 }
 
+/**
+ * A member's invitation QR picture, as the server would give it: a real code of the
+ * member's invitation path, so a poster that carries it can be read back.
+ */
+async function inviteQr(uid: number): Promise<Response> {
+  const member = members.value.find((m) => m.uid === uid)
+  if (!member) return new HttpResponse('no such member', { status: 404 })
+  const svg = await QRCode.toString(invitePath(member), { type: 'svg', width: 256, margin: 2, errorCorrectionLevel: 'M' })
+  return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' } })
+}
+
 /** Whether the form carries a live policy for this key in our bucket, signed with an issued secret. */
 function signedFor(form: FormData, key: string): boolean {
   const policy = String(form.get('policy') ?? '')
@@ -222,7 +240,10 @@ function pictureHost(base: string) {
     const path = new URL(request.url).pathname
     const stored = uploads.get(path)
     if (stored) return new HttpResponse(stored.bytes, { headers: { 'Content-Type': stored.type } })
-    return placeholder(decodeURIComponent(path.split('/').pop() || 'picture'))
+    const name = decodeURIComponent(path.split('/').pop() || 'picture')
+    const qr = INVITE_QR.exec(name)
+    if (qr) return inviteQr(Number(qr[1]))
+    return placeholder(name)
   })
 }
 

@@ -78,7 +78,19 @@ export function emptySummary(): WalletSummary {
   }
 }
 
-export const wallets = defineState<Map<number, StoredWallet>>(() => new Map([[DEMO_UID, { summary: demoSummary(), byType: {} }]]))
+/**
+ * The demo member's income as the income screens ask it: the centre (0) sees the
+ * operations-centre kind too, the income list's two groups (1, 2) figures of their own.
+ */
+function demoIncome(): StoredWallet['byType'] {
+  return {
+    0: { isOperationCenter: 1 },
+    1: { extractPrice: '320.50', nearSevenDaysIncome: '12.00', monthIncome: '45.60', countIncome: '890.10', frozenIntegral: '5.00' },
+    2: { extractPrice: '150.25', nearSevenDaysIncome: '3.30', monthIncome: '21.70', countIncome: '402.00', frozenIntegral: '1.10' },
+  }
+}
+
+export const wallets = defineState<Map<number, StoredWallet>>(() => new Map([[DEMO_UID, { summary: demoSummary(), byType: demoIncome() }]]))
 
 function walletOf(uid: number): StoredWallet {
   let w = wallets.value.get(uid)
@@ -202,9 +214,50 @@ function seedBillScreenBills(firstId: number, now = dayjs()): StoredBill[] {
   )
 }
 
+// --- the income kinds: bills of this month only, income and expense in turn ---
+
+/** The income centre's kinds and the income list's, with how many bills each holds this month. */
+const INCOME_KINDS: { list: number; count: number; title: string }[] = [
+  // "销售补贴": a page of ten, then two; the month before is empty
+  { list: 13, count: 12, title: '销售补贴' },
+  { list: 14, count: 3, title: '销售差额' },
+  { list: 15, count: 2, title: '广告补贴' },
+  { list: 16, count: 4, title: '运营中心补贴' },
+  ...[22, 23, 24, 25, 27, 28].map((list) => ({ list, count: 3, title: '收益入账' })),
+]
+
+function seedIncomeBills(firstId: number, now = dayjs()): StoredBill[] {
+  let id = firstId
+  const start = now.startOf('month')
+  return INCOME_KINDS.flatMap(({ list, count, title }) =>
+    Array.from({ length: count }, (_, i) => ({
+      id: id++,
+      uid: DEMO_UID,
+      list,
+      title,
+      mark: i % 2 === 0 ? '订单收益' : '收益扣回',
+      number: (list + i * 0.5).toFixed(2),
+      pm: i % 2 === 0 ? 1 : 0,
+      addTime: start.add(i % 28, 'day').hour(8).minute(i).format('YYYY-MM-DD HH:mm:ss'),
+      type: i % 2 === 0 ? 0 : 3,
+    })),
+  )
+}
+
+/** The balances the income details show beside a month: the privilege points (17) and kind 3's. */
+export function incomeBalances(uid: number): { currentIntegral: string; currentGoldenBean: string } {
+  return uid === DEMO_UID ? { currentIntegral: '356.00', currentGoldenBean: '128.50' } : { currentIntegral: '0.00', currentGoldenBean: '0.00' }
+}
+
+/** A month's income of some bills: what their income rows add up to. */
+export function incomeSum(rows: Pick<StoredBill, 'pm' | 'number'>[]): string {
+  return rows.reduce((sum, b) => (b.pm === 1 ? sum + Number(b.number) : sum), 0).toFixed(2)
+}
+
 export const bills = defineState(() => {
   const rows = seedBills()
-  return [...rows, ...seedBillScreenBills(rows.length + 1)]
+  const billScreen = seedBillScreenBills(rows.length + 1)
+  return [...rows, ...billScreen, ...seedIncomeBills(rows.length + billScreen.length + 1)]
 })
 
 /** A bill the member's own action wrote (an exchange, a gift), dated now. */

@@ -587,6 +587,95 @@ export interface WithdrawalPage extends ListPage<WithdrawalEntry> {
   commissionCount?: Figure
 }
 
+// ---- Income and promotion: income kinds and details, posters, invitations, the team ----
+
+/** One income kind: its name, the `BillType` its detail lists, and one of the app's own pictures. */
+export interface IncomeCategory {
+  title: string
+  id: number
+  /** the picture's path as the kind's table writes it ("/static/IncomeList2.png") */
+  icon: string
+}
+
+/** A month of one income kind: the rows with the kind's figures beside them. */
+export interface IncomeBillPage extends ListPage<BillEntry> {
+  /** the month's income */
+  sumIntegral?: Figure
+  /** the balance of the privilege points (kind 17) */
+  currentIntegral?: Figure
+  /** the balance beside the business-department subsidy (kind 3) */
+  currentGoldenBean?: Figure
+}
+
+/** The market operation subsidy: one figure. */
+export interface SubsidyAnswer {
+  data?: Figure
+  [key: string]: unknown
+}
+
+/** A picture a poster may be made of ("user/poster"). */
+export interface PosterPicture {
+  imgUrl: string
+  [key: string]: unknown
+}
+
+/** The body of "user/poster". */
+export interface PosterQuery extends PageQuery {
+  bannerType: 2
+}
+
+/** The member's parts of a poster ("spread/banner"): the frame and the member's QR picture. */
+export interface PosterBanner {
+  bgImgUrl?: string
+  wap_poster?: string
+  name?: string
+  iphone?: string
+  [key: string]: unknown
+}
+
+/** A member the current member invited. */
+export interface Invitee {
+  avatar?: string
+  nickname?: string
+  createTime?: string
+  [key: string]: unknown
+}
+
+/** The invitation summary ("user/team"): counters beside one page of invitees. */
+export interface InvitationSummary {
+  /** registered users ("注册用户") */
+  count?: Figure
+  /** invited people ("邀请人数") */
+  firstCount?: Figure
+  list?: Invitee[]
+  [key: string]: unknown
+}
+
+/** One member of the member's team ("/spread/people"). */
+export interface TeamMember {
+  avatar?: string | null
+  username?: string
+  phone?: string
+  createTime?: string
+  levelName?: string
+  [key: string]: unknown
+}
+
+/** The filter of the team list, sent whole: `sort` is empty or a column and " DESC" / " ASC". */
+export interface TeamFilter extends PageQuery {
+  grade: number
+  keyword: string
+  sort: string
+}
+
+export interface TeamPage {
+  list?: TeamMember[]
+  /** the size of the team */
+  total?: Figure
+  totalLevel?: Figure
+  [key: string]: unknown
+}
+
 // ---- Group buying ----
 
 /** One team, as a row of the team list and of the member's own team records. */

@@ -32,6 +32,10 @@ export const deviceFakes: {
   clipboard?: string
   /** true: every write to the fake clipboard is refused and leaves its text */
   clipboardRefuses?: boolean
+  /** present: pictures saved to the album land here instead of being downloaded */
+  savedImages?: { url: string; name: string }[]
+  /** true: every save to the album fails */
+  saveImageFails?: boolean
 } = {}
 
 export function getNetworkType(): Promise<{ networkType: NetworkType }> {
@@ -167,16 +171,44 @@ export function previewImage(urls: string[], current: number | string = 0): void
   previewListeners.forEach((l) => l({ urls, current: index }))
 }
 
-/** Saving to the album: the shells hand the picture to the phone's sheet, the web build downloads it. */
+/** A save to the album that did not go through. */
+export class SaveImageFailed extends Error {
+  constructor() {
+    super('saveImageToPhotosAlbum:fail')
+  }
+}
+
+/**
+ * Saves a picture to the album: the shells hand it to the phone's sheet, the web build
+ * downloads it. Rejects with `SaveImageFailed` when there is nothing to save or the save
+ * cannot be started or finished.
+ */
 export async function saveImageToPhotosAlbum(url: string, name = 'poster.png'): Promise<void> {
-  if (shell.native) return shell.native.saveImage(url, name)
+  if (!url || deviceFakes.saveImageFails) throw new SaveImageFailed()
+  if (deviceFakes.savedImages) {
+    deviceFakes.savedImages.push({ url, name })
+    return
+  }
+  if (shell.native) {
+    try {
+      return await shell.native.saveImage(url, name)
+    } catch {
+      throw new SaveImageFailed()
+    }
+  }
+  if (typeof document === 'undefined') throw new SaveImageFailed()
   const a = document.createElement('a')
   a.href = url
   a.download = name
   a.rel = 'noopener'
   document.body.appendChild(a)
-  a.click()
-  a.remove()
+  try {
+    a.click()
+  } catch {
+    throw new SaveImageFailed()
+  } finally {
+    a.remove()
+  }
 }
 
 /** Outside links open in the phone's own browser. */

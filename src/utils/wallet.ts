@@ -32,7 +32,7 @@ export function billSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
 
 /**
  * The sign of a bill row on the group-buy lists (the points records, the group-buy
- * balance): "+" only for an income (`pm` 1), "-" for anything else.
+ * balance) and the income bills: "+" only for an income (`pm` 1), "-" for anything else.
  */
 export function incomeSign(entry: Pick<BillEntry, 'pm'>): '+' | '-' {
   return entry.pm !== undefined && entry.pm !== null && entry.pm !== '' && Number(entry.pm) === 1 ? '+' : '-'
@@ -80,6 +80,10 @@ export const WALLET_ART = {
   exchangeCouponUsed: 'purse-coupon-exchange-used-690x200.png',
   /** the head of the cash record */
   cashRecordHead: 'cash-record-head-750x300.png',
+  /** the band above the income centre and the income list */
+  incomeBand: 'income-band-bg-750x420.png',
+  /** the head card of an income detail */
+  incomeDetailHead: 'income-detail-head-690x240.png',
 } as const
 
 export type WalletArt = keyof typeof WALLET_ART

@@ -55,7 +55,12 @@ export interface Harness {
       statusBarHeight?: number
       /** the next album pick; null = the member cancels */
       pickImage?: () => Promise<{ path: string; file: Blob; name: string; size: number } | null>
+      /** present: pictures saved to the album land here */
+      savedImages?: { url: string; name: string }[]
+      saveImageFails?: boolean
     }
+    /** a browser with a share sheet, whose shares land in `shared`, or one without */
+    share: { browser?: 'sheet' | 'none'; shared: { title: string; url: string }[] }
     update: { keepRunning: boolean; applied: number; ready(): void; failed(): void; checked(hasUpdate: boolean): void }
     quit: { keepRunning: boolean; quits: number }
     network: {
@@ -79,6 +84,8 @@ export interface Harness {
     /** the next `times` calls of the member record or of the logout are refused with an envelope status */
     session: { refuse(call: 'userinfo' | 'logout', times?: number): void }
     sections: { delayTabCells(...ms: number[]): void; fail(what: 'tabs' | 'cells' | 'groups' | 'selected' | 'newYear', on?: boolean): void; dropTabs(on?: boolean): void }
+    /** gives a member this verification record, or none (null) */
+    verification: { seed(uid: number, record: Record<string, unknown> | null): void }
     points: { dropShowcase(key: string, on?: boolean): void; delayIndex(...ms: number[]): void; fail(what: 'showcases' | 'index', on?: boolean): void; setRankSize(n: number): void }
   }
 }
@@ -158,6 +165,20 @@ export const h = {
    * test waits on before it checks that something did not happen.
    */
   settled: (page: Page) => page.evaluate(async () => (await window.__harness.settled(), window.__harness.idle())),
+  /**
+   * Scrolls the top screen up, then to its bottom, so that the bottom is reached anew
+   * (the screen hears it only on the way there).
+   */
+  scrollToBottom: (page: Page) =>
+    page.evaluate(async () => {
+      const el = document.querySelector('.yp-page:not(.yp-page--hidden) .yp-page__scroll') as HTMLElement
+      if (el.scrollTop > 0) {
+        const up = new Promise((r) => el.addEventListener('scroll', r, { once: true }))
+        el.scrollTop = 0
+        await up
+      }
+      el.scrollTop = el.scrollHeight
+    }),
 }
 
 /** Waits until the top screen is the given page path. */

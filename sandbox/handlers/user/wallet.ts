@@ -4,7 +4,7 @@
 import * as mall from '@/api/mall'
 import * as user from '@/api/user'
 import { envelope, listPage, on, type Paging } from '../../http'
-import { billRow, billsOf, couponRow, couponsOf, summaryFor, type StoredCoupon } from '../../state/wallet'
+import { billRow, billsOf, couponRow, couponsOf, incomeBalances, incomeSum, summaryFor, type StoredCoupon } from '../../state/wallet'
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
@@ -22,13 +22,14 @@ export default [
   on<{ type?: number | string }>(user.userIncome, ({ body, member }) => envelope(summaryFor(member!.uid, body.type)), { auth: true }),
 
   // bills of one kind, `type` as number or text; of one month when `date` ("YYYY-MM") is
-  // sent; in `data.list`, or as `data` itself for the bill screen's kinds
+  // sent; in `data.list` beside the income details' figures (the month's income and the
+  // two balances), or as `data` itself for the bill screen's kinds
   on<Paging & { type?: number | string; date?: string }>(
     user.userBillList,
     ({ body, member }) => {
       const type = Number(body.type)
       const rows = billsOf(member!.uid, type, given(body.date) ? String(body.date) : undefined)
-      if (!rowsAsData(type, body.date)) return envelope(listPage(rows, body, billRow))
+      if (!rowsAsData(type, body.date)) return envelope({ ...listPage(rows, body, billRow), sumIntegral: incomeSum(rows), ...incomeBalances(member!.uid) })
       const { list, total } = listPage(rows, body, billRow)
       return envelope(list, { total })
     },

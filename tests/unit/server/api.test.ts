@@ -59,7 +59,7 @@ describe('argument forms', () => {
     ['a GET with no argument', () => user.getsum(), { method: 'GET', path: '/spread/sum', query: {} }],
     ['path + a value', () => afterSales.requestsDetail(88), { method: 'GET', path: '/requests/detail/88' }],
     ['a value cannot reach another endpoint', () => order.esign('1/../../userinfo?x=1'), { method: 'GET', path: '/order/esign/1%2F..%2F..%2Fuserinfo%3Fx%3D1', query: {} }],
-    ['a path without a leading "/"', () => user.countPromoters({ page: 1 }), { path: '/user/team' }],
+    ['a path without a leading "/"', () => user.countPromoters({ page: 1, limit: 5 }), { path: '/user/team' }],
     ['mall exports post their argument', () => mall.addCart({ productId: 1 }), { method: 'POST', path: '/product/addCart', body: { productId: 1 }, auth: 'Bearer tok' }],
     ['points exports post their argument', () => points.integralIndexShop({ page: 1, limit: 10 }), { path: '/integralIndex/product', body: { page: 1, limit: 10 } }],
     ['the address removal sends the id', () => user.getAddressRemove(9), { body: { id: 9 } }],

@@ -57,7 +57,7 @@ describe('bills', () => {
 
   it('answers an empty month and a kind without bills with no rows', async () => {
     expect((await page(user.userBillList({ page: 1, limit: 10, type: '1', date: '2020-01' }))).list).toEqual([])
-    expect((await page(user.userBillList({ page: 1, limit: 10, type: 13, date: thisMonth }))).list).toEqual([])
+    expect((await page(user.userBillList({ page: 1, limit: 10, type: '26', date: thisMonth }))).list).toEqual([])
   })
 })
 
