@@ -130,6 +130,21 @@ export function createNavigator(options: NavigatorOptions) {
     paths: () => stack.map((p) => p.route.path),
     /** waits until every queued move has finished */
     idle: () => chain.then(() => undefined),
+    /**
+     * After the queued moves, unloads every live page (its unload hooks, timers and
+     * listeners end) and leaves the stack empty: a test's app ends with the test.
+     */
+    unloadAll: () =>
+      enqueue(async () => {
+        for (const p of [...alive].reverse()) unload(p)
+        stack.splice(0)
+        tabs.clear()
+        top.value = undefined
+        hiddenByApp = undefined
+        nav.app = undefined
+        nav.currentRoute = undefined
+        return true
+      }),
     /** the app goes to the background: its top page hides */
     appHide() {
       const page = top.value
@@ -152,6 +167,10 @@ export function createNavigator(options: NavigatorOptions) {
 
   function queue(move: string, t: MoveTarget | number, fn: () => Promise<boolean>): Promise<boolean> {
     record('move', { move, path: typeof t === 'object' ? t.path : t })
+    return enqueue(fn)
+  }
+
+  function enqueue(fn: () => Promise<boolean>): Promise<boolean> {
     const run = chain.then(fn, fn)
     chain = run.catch(() => false)
     return run
