@@ -113,13 +113,16 @@ export function createNavigator(options: NavigatorOptions) {
      * The top screen's own back, as the platform title bar's arrow, the browser's back and
      * the Android back key ask it: the first of the screen's back handlers that takes it
      * (returns true), else one screen back, else, for a screen that is not a tab and lies
-     * alone on the stack, a relaunch of the home tab: no screen is a dead end.
+     * alone on the stack, a relaunch of the home tab: no screen is a dead end. False when
+     * there was nothing to go back to (a tab screen alone), where the back key leaves the app.
      */
-    pressBack(): void {
+    pressBack(): boolean {
       const page = top.value
-      for (const handle of (page?.hooks.backPress ?? []) as (() => unknown)[]) if (handle() === true) return
+      for (const handle of (page?.hooks.backPress ?? []) as (() => unknown)[]) if (handle() === true) return true
       if (stack.length > 1) void nav.back(1)
       else if (page && !page.def.tab && options.home) void nav.relaunch(options.home)
+      else return false
+      return true
     },
     /** runs a page's hooks of one kind, in order of registration */
     emit,

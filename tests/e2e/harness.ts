@@ -2,6 +2,7 @@
 // the app starts (a logged-in member among it), typed access to `window.__harness`, and
 // waiting on conditions (the stack, the sandbox's answers) instead of a fixed time.
 import { test as base, expect, type Page } from '@playwright/test'
+import type { FakeBridge } from '../fakes/capacitorBridge'
 
 export interface Frame {
   path: string
@@ -92,6 +93,8 @@ export interface Harness {
 declare global {
   interface Window {
     __harness: Harness
+    /** the fake native shell's bridge, where a test put one (tests/fakes/capacitorBridge.ts) */
+    __bridge: FakeBridge
     /** fakes a test sets before the app starts */
     __harnessPreset?: { platform?: 'android' | 'ios' | 'web'; statusBarHeight?: number; clipboard?: string }
   }
