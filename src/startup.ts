@@ -2,7 +2,7 @@
 // first screen from the address the app was opened with.
 import { appEvents, listenToVisibility } from '@/platform/app'
 import { bindAddress, readLaunch } from '@/platform/address'
-import { navigator, preloadScreen } from '@/utils/router'
+import { navigator, preloadScreen, preloadScreenMap } from '@/utils/router'
 import { ENTRY_PAGE } from '@/config/routes'
 import { PAGE } from '@/utils/pages'
 import { registerUpdatePrompts } from '@/utils/updates'
@@ -34,5 +34,15 @@ export function startApp(): void {
   void navigator.relaunch({ path: first, query: launch.query }).then(() => {
     listenToVisibility()
     appEvents.show({ path: first, query: launch.query })
+    // the map of the other screens comes once the first screen has painted, ahead of
+    // the first move
+    void navigator.idle().then(() => afterPaint(preloadScreenMap))
   })
+}
+
+/** Runs `fn` once the browser has painted the coming frame and has a quiet moment. */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return fn()
+  const quiet = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0))
+  requestAnimationFrame(() => requestAnimationFrame(quiet))
 }
