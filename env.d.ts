@@ -11,6 +11,7 @@ interface ImportMetaEnv {
   readonly VITE_OSS_BUCKET?: string
   readonly VITE_OSS_REGION?: string
   readonly VITE_WEB_HOST?: string
+  readonly VITE_WEB_APP_URL?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string
   readonly VITE_WEB_SHOP_URL?: string

@@ -4,7 +4,7 @@ import pluginVue from 'eslint-plugin-vue'
 import vueParser from 'vue-eslint-parser'
 
 export default [
-  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'sandbox/public/**', 'components.d.ts', 'auto-imports.d.ts', 'test-results/**', 'playwright-report/**', 'bench-out/**', 'scratch/**'] },
+  { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'sandbox/public/**', 'components.d.ts', 'auto-imports.d.ts', 'test-results/**', 'playwright-report/**', 'bench-out/**', 'scratch/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...pluginVue.configs['flat/recommended'],

@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync,
 import { dirname, extname, join, relative, sep } from 'node:path'
 import { createHash } from 'node:crypto'
 import { Buffer } from 'node:buffer'
+import { SHELL_MARK, SHELL_MODE, relativeHosts } from './scripts/shellSettings.ts'
 
 // Screens are laid out on a 750-unit wide design; `rpx` in our own styles becomes a
 // share of the viewport's width (capped at the phone frame's), by a PostCSS step. The
@@ -159,6 +160,21 @@ function storeDevtoolsAtBuild(): Plugin {
   }
 }
 
+// A build for the native shells refuses host settings that are no absolute address
+// (they would point into the shell), and marks its page so that a sync can tell it
+// from a web build.
+function shellBuild(): Plugin {
+  return {
+    name: 'shell-build',
+    apply: (_config, env) => env.command === 'build' && env.mode === SHELL_MODE,
+    configResolved(config) {
+      const relative = relativeHosts(config.env)
+      if (relative.length) throw new Error(`a shell build needs an absolute http(s) address in every host setting: ${relative.join(', ')}`)
+    },
+    transformIndexHtml: (html) => html.replace('</head>', `  ${SHELL_MARK}\n  </head>`),
+  }
+}
+
 // The start path: the entry screen and the home tab, with everything they import that
 // the entry script does not already carry, travel as one chunk (one CSS file beside
 // it), fetched beside the entry script instead of after it. Every other screen stays
@@ -246,6 +262,7 @@ export default defineConfig(({ mode }) => ({
     iconFontFile(),
     storeDevtoolsAtBuild(),
     preconnect(),
+    shellBuild(),
     ...(mode === 'sandbox' ? [sandboxFiles()] : []),
     vue(),
     AutoImport({ resolvers: [vantFromOwnFolder()], dts: 'auto-imports.d.ts' }),

@@ -9,6 +9,7 @@ import { quitSignals } from '@/platform/privacy'
 import { scanLaunch } from '@/utils/launch'
 import store from '@/store'
 import { shareTopScreen } from '@/platform/share'
+import { WEB_APP_URL } from '@/config'
 import { requestLog, settled } from './http'
 import { resetSandbox } from './db'
 import { fakeControls } from './fakes'
@@ -69,8 +70,8 @@ export function installHarness(): void {
       ...fakeControls,
     },
     sandbox: { reset: resetSandbox },
-    /** the platform's share request to the top screen, as the web build's link */
-    share: () => shareTopScreen(navigator),
+    /** the platform's share request to the top screen, as a link on the web build's public address */
+    share: () => shareTopScreen(navigator, WEB_APP_URL),
     /** calls an API export as a screen would; resolves with the envelope or the failure */
     api: (module: string, name: string, ...args: unknown[]) =>
       apiModules[module][name](...args).then(

@@ -158,9 +158,16 @@ export const fallback = http.all(apiPath('*'), ({ request }) =>
   }),
 )
 
-// What tests wait on instead of a fixed time: the requests being answered.
+// What tests wait on instead of a fixed time: the requests being answered, counted from
+// when their handler starts, or, once `countExchanges` is on, from when the app sends them.
 let unanswered = 0
+let exchanges: number | undefined
 const waiting: (() => void)[] = []
+const outstanding = () => exchanges ?? unanswered
+
+function wakeWhenAnswered(): void {
+  if (outstanding() === 0) waiting.splice(0).forEach((go) => go())
+}
 
 async function answering(answer: () => Promise<Response>): Promise<Response> {
   unanswered += 1
@@ -168,24 +175,63 @@ async function answering(answer: () => Promise<Response>): Promise<Response> {
     return await answer()
   } finally {
     unanswered -= 1
-    if (unanswered === 0) waiting.splice(0).forEach((go) => go())
+    wakeWhenAnswered()
   }
+}
+
+/**
+ * Leaves one exchange out of the count while it is held back on purpose (by a test, by
+ * the network fakes), so that `settled` does not wait for it; the call it returns
+ * counts it again, once it goes on.
+ */
+export function holdingBack(): () => void {
+  if (exchanges === undefined) return () => undefined
+  exchanges -= 1
+  wakeWhenAnswered()
+  let again = false
+  return () => {
+    if (again) return
+    again = true
+    exchanges! += 1
+  }
+}
+
+/**
+ * Counts every exchange from the moment the app's fetch sends it until the app has its
+ * answer or its failure (a time-out too). Counted from its handler instead, a request
+ * bound for a handler far down the list, which the server tries one after another, would
+ * reach it after a probe sent later, and not be waited for. Called once the server
+ * listens, over the fetch it intercepts.
+ */
+export function countExchanges(): void {
+  const send = globalThis.fetch
+  exchanges = 0
+  const counted = (...args: Parameters<typeof fetch>) => {
+    exchanges! += 1
+    return send(...args).finally(() => {
+      exchanges! -= 1
+      wakeWhenAnswered()
+    })
+  }
+  // the server's own fetch is read-only; closing it puts back the one it replaced
+  Object.defineProperty(globalThis, 'fetch', { value: counted, enumerable: true, configurable: true, writable: true })
 }
 
 const PROBE = '__sandbox/settled'
 
-/** Answers the probe of `settled`; it is neither logged nor counted. */
+/** Answers the probe of `settled`; it is not logged. */
 export const probeHandler = http.get(apiPath(PROBE), () => HttpResponse.json({ status: 200, msg: '', data: null }))
 
 /**
  * Resolves once every request the app has sent so far has been answered and the answers
- * handled: a probe sent through the app's own HTTP client reaches the sandbox after them
- * and comes back after theirs. Requests held by the network fakes are not waited for.
+ * handled: a probe sent through the app's own HTTP client reaches the sandbox after them,
+ * the wait lasts until none is left unanswered, and a second probe comes back after the
+ * app has taken their answers. Requests held back on purpose are not waited for.
  */
 export async function settled(): Promise<void> {
   const probe = async () => void (await httpRequest({ method: 'GET', url: apiPath(PROBE) }))
   await probe()
-  if (unanswered > 0) await new Promise<void>((go) => waiting.push(go))
+  if (outstanding() > 0) await new Promise<void>((go) => waiting.push(go))
   await probe()
 }
 

@@ -2,7 +2,7 @@
 // its connection, at once or at the moment they choose, or have the server refuse them
 // (`refuse`, answered by the path's handler). Every other request goes on to its own handler.
 import { http, HttpResponse } from 'msw'
-import { apiPath, refusals } from './http'
+import { apiPath, holdingBack, refusals } from './http'
 import { defineState } from './db'
 
 interface Held {
@@ -56,7 +56,9 @@ export const networkFaultHandler = http.all(apiPath('*'), async ({ request }) =>
     return HttpResponse.error()
   }
   if (holding.has(path)) {
+    const countAgain = holdingBack()
     const fail = await new Promise<boolean>((settle) => held.push({ path, settle }))
+    countAgain()
     if (fail) return HttpResponse.error()
   }
   return undefined // on to the path's own handler

@@ -7,6 +7,7 @@ import { configureRequest } from './utils/request'
 import { handleLoginFailure } from './utils/auth'
 import { navigator, yrouter } from './utils/router'
 import { installGlobals } from './globals'
+import { startShell } from './platform/shell'
 
 async function boot() {
   // the sandbox answers in development and test builds only; production has none of it
@@ -14,6 +15,8 @@ async function boot() {
     const { startSandbox } = await import('../sandbox/browser')
     await startSandbox()
   }
+  // a native shell's services replace the web's, chosen once, before the first screen
+  await startShell()
   // 1. the store reads the token and the member record from storage as it is created
   const app = createApp(App)
   app.use(store, storeKey)

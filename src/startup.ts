@@ -1,6 +1,8 @@
 // The launch: the update prompts, the return from the payment mini program, and the
 // first screen from the address the app was opened with.
-import { appEvents, listenToVisibility } from '@/platform/app'
+import { appEvents, listenToAppState } from '@/platform/app'
+import { shell } from '@/platform/shell'
+import { quitApp } from '@/platform/privacy'
 import { bindAddress, readLaunch } from '@/platform/address'
 import { navigator, preloadScreen, preloadScreenMap } from '@/utils/router'
 import { ENTRY_PAGE } from '@/config/routes'
@@ -19,10 +21,13 @@ export function startApp(): void {
   appEvents.onShow(handlePaymentReturn)
   appEvents.onShow(() => navigator.appShow())
   appEvents.onHide(() => navigator.appHide())
-  // the browser's back acts as the top screen's own back
+  // the browser's back acts as the top screen's own back, and so does the Android back
+  // key, which leaves the app where there is nothing to go back to (until now, while the
+  // privacy prompt showed, it did nothing)
   navigator.onChange = bindAddress(() => navigator.pressBack(), (launch) => {
     if (launch.path && navigator.lookup(launch.path)) void navigator.relaunch({ path: launch.path, query: launch.query })
   })
+  shell.native?.onBackKey(() => navigator.pressBack() || quitApp())
   const launch = readLaunch()
   const first = launch.path && navigator.lookup(launch.path) ? launch.path : ENTRY_PAGE
   // the home tab's first requests go out beside its code instead of after it, and its
@@ -32,7 +37,7 @@ export function startApp(): void {
     preloadScreen(PAGE.home)
   }
   void navigator.relaunch({ path: first, query: launch.query }).then(() => {
-    listenToVisibility()
+    listenToAppState()
     appEvents.show({ path: first, query: launch.query })
     // the map of the other screens comes once the first screen has painted, ahead of
     // the first move

@@ -148,6 +148,8 @@ const SHOWN: Record<string, { w: number; h: number; corner?: Corner; shape?: Sha
   'icon_kong.png': { w: 240, h: 240 },
   // the income screens: their cards cover the lower part of the band
   'income-band-bg-750x420.png': { w: 750, h: 420, corner: 'top-right' },
+  // the merchant application: the step bar and the title stand on its left and middle
+  'merchant_settlement_bg.png': { w: 750, h: 440, corner: 'top-right' },
 }
 
 /** The sandbox's own names end in their size: "home-banner-750x320.png" is drawn 750 by 320. */

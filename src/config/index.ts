@@ -1,6 +1,7 @@
 // Settings come from build-time environment variables; the defaults point at the
 // same origin, which is where the sandbox answers during development and tests.
 import bundledLogo from '@/static/logo.png'
+import { DEFAULTS } from './defaults'
 
 const env = import.meta.env
 
@@ -8,25 +9,27 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value
 }
 
-export const API_BASE_URL = setting(env.VITE_API_BASE_URL, '/api')
+export const API_BASE_URL = setting(env.VITE_API_BASE_URL, DEFAULTS.VITE_API_BASE_URL)
 /** The production address of the platform API; the supreme area picks its web shop by it. */
-export const API_PRODUCTION_URL = setting(env.VITE_API_PRODUCTION_URL, 'https://api.vorlomart.com/api')
+export const API_PRODUCTION_URL = setting(env.VITE_API_PRODUCTION_URL, DEFAULTS.VITE_API_PRODUCTION_URL)
 /** Static resources; screens append "/images/<file>". No trailing "/". */
-export const RESOURCES_BASE_URL = setting(env.VITE_RESOURCES_BASE_URL, '/resources').replace(/\/+$/, '')
+export const RESOURCES_BASE_URL = setting(env.VITE_RESOURCES_BASE_URL, DEFAULTS.VITE_RESOURCES_BASE_URL).replace(/\/+$/, '')
 /** Pictures on object storage; screens append a file name. Ends in "/". */
-export const IMAGE_BASE_URL = setting(env.VITE_IMAGE_BASE_URL, '/media/').replace(/\/*$/, '/')
+export const IMAGE_BASE_URL = setting(env.VITE_IMAGE_BASE_URL, DEFAULTS.VITE_IMAGE_BASE_URL).replace(/\/*$/, '/')
 /** The object-storage host of the fixed artwork (backgrounds, posters, red envelopes). Ends in "/". */
-export const IMAGE_HOST = setting(env.VITE_IMAGE_HOST, '/artwork/').replace(/\/*$/, '/')
+export const IMAGE_HOST = setting(env.VITE_IMAGE_HOST, DEFAULTS.VITE_IMAGE_HOST).replace(/\/*$/, '/')
 /** Object-storage upload endpoint, bucket and region of member pictures. */
-export const OSS_HOST = setting(env.VITE_OSS_HOST, '/bucket').replace(/\/+$/, '')
+export const OSS_HOST = setting(env.VITE_OSS_HOST, DEFAULTS.VITE_OSS_HOST).replace(/\/+$/, '')
 export const OSS_BUCKET = setting(env.VITE_OSS_BUCKET, 'vorlo-mart')
 export const OSS_REGION = setting(env.VITE_OSS_REGION, 'cn-east-1')
 /** The web host of the service agreement and privacy policy pages. No trailing "/". */
-export const WEB_HOST = setting(env.VITE_WEB_HOST, '/web').replace(/\/+$/, '')
-export const WECHAT_APP_ID = setting(env.VITE_WECHAT_APP_ID, 'wx0000000000000000')
-export const WECHAT_UNIVERSAL_LINK = setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://link.vorlomart.com/app/')
-export const WEB_SHOP_URL = setting(env.VITE_WEB_SHOP_URL, 'https://shop.vorlomart.com/')
-export const WEB_SHOP_TEST_URL = setting(env.VITE_WEB_SHOP_TEST_URL, 'https://shop-test.vorlomart.com/')
+export const WEB_HOST = setting(env.VITE_WEB_HOST, DEFAULTS.VITE_WEB_HOST).replace(/\/+$/, '')
+/** The web build's public address, where shared links lead; empty: the page's own address (a shell needs it set). */
+export const WEB_APP_URL = setting(env.VITE_WEB_APP_URL, DEFAULTS.VITE_WEB_APP_URL)
+export const WECHAT_APP_ID = setting(env.VITE_WECHAT_APP_ID, DEFAULTS.VITE_WECHAT_APP_ID)
+export const WECHAT_UNIVERSAL_LINK = setting(env.VITE_WECHAT_UNIVERSAL_LINK, DEFAULTS.VITE_WECHAT_UNIVERSAL_LINK)
+export const WEB_SHOP_URL = setting(env.VITE_WEB_SHOP_URL, DEFAULTS.VITE_WEB_SHOP_URL)
+export const WEB_SHOP_TEST_URL = setting(env.VITE_WEB_SHOP_TEST_URL, DEFAULTS.VITE_WEB_SHOP_TEST_URL)
 /** The web build's WeChat sign-in: the authorisation page and the official account's app id. */
 export const WECHAT_OAUTH_URL = setting(env.VITE_WECHAT_OAUTH_URL, 'https://open.weixin.qq.com/connect/oauth2/authorize')
 export const WECHAT_MP_APP_ID = setting(env.VITE_WECHAT_MP_APP_ID, 'wx0000000000000000')

@@ -1,6 +1,7 @@
 // Every screen of the app: page path, title and who draws the title bar. A path that
 // is not here cannot be opened. An invite code is a member's phone number, and a scanned
-// code's `q` decodes to one: those keys never leave memory. Each row has a name by
+// code's `q` decodes to one: those keys never leave memory, and neither does a web view's
+// address (`url`), which may carry a token. Each row has a name by
 // which screens reach it (`PAGE` of utils/pages): a page path is written here only.
 import type { RouteDef } from '@/platform/navigator'
 
@@ -104,7 +105,7 @@ export const pages = {
   userBill: { path: 'pages/user/UserBill/index', title: '账单记录', bar: 'platform', pullDown: true, reachBottom: 150 },
   withdrawalRecord: { path: 'pages/user/WithdrawalRecord/index', title: '提现记录', bar: 'own' },
   aboutApp: { path: 'pages/user/aboutApp/index', title: '关于Vorlo', bar: 'own' },
-  bizpage: { path: 'pages/user/bizpage/index', title: '实名认证', bar: 'platform' },
+  bizpage: { path: 'pages/user/bizpage/index', title: '实名认证', bar: 'platform', privateKeys: ['url'] },
   certification: { path: 'pages/user/certification/index', title: '认证', bar: 'platform' },
   feedback: { path: 'pages/user/feedback/index', title: '意见反馈', bar: 'own' },
   personalData: { path: 'pages/user/PersonalData/index', title: '个人资料', bar: 'platform' },

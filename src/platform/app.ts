@@ -1,5 +1,6 @@
 // Application lifecycle: launch, show (with the show's options, e.g. data handed back
 // by a mini program) and hide.
+import { shell } from './shell'
 
 export interface AppShowOptions {
   path?: string
@@ -37,10 +38,14 @@ export const appEvents = {
 }
 
 let listening = false
-/** Ties the app's show and hide to the page's visibility. */
-export function listenToVisibility(): void {
+/** Ties the app's show and hide to the shell's app state, or in a browser to the page's visibility. */
+export function listenToAppState(): void {
   if (listening || typeof document === 'undefined') return
   listening = true
+  if (shell.native) {
+    shell.native.onAppState((active) => (active ? appEvents.show() : appEvents.hide()))
+    return
+  }
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'visible') appEvents.show()
     else appEvents.hide()

@@ -1,5 +1,7 @@
-// Device services of the web build. Sandbox and test builds may put fakes in place
-// through `deviceFakes`.
+// Device services: the native shell's where the app runs in one (shell.ts), else the
+// web build's. Sandbox and test builds may put fakes in place through `deviceFakes`.
+import { shell } from './shell'
+
 export type NetworkType = 'wifi' | '2g' | '3g' | '4g' | '5g' | 'ethernet' | 'unknown' | 'none'
 
 export interface SystemInfo {
@@ -49,8 +51,8 @@ export function getSystemInfo(): SystemInfo {
   const height = () => (typeof window === 'undefined' ? 812 : window.innerHeight)
   return {
     // the web build is no phone system's app, whatever browser it runs in; a native shell (or a test) says otherwise
-    platform: deviceFakes.platform ?? 'web',
-    statusBarHeight: deviceFakes.statusBarHeight ?? 0,
+    platform: deviceFakes.platform ?? shell.native?.platform ?? 'web',
+    statusBarHeight: deviceFakes.statusBarHeight ?? shell.native?.statusBarHeight ?? 0,
     get windowWidth() {
       return width()
     },
@@ -106,6 +108,7 @@ export async function setClipboardData(text: string): Promise<void> {
     deviceFakes.clipboard = text
     return
   }
+  if (shell.native) return shell.native.writeClipboard(text)
   if (typeof navigator !== 'undefined' && navigator.clipboard) {
     try {
       await navigator.clipboard.writeText(text)
@@ -118,7 +121,9 @@ export async function setClipboardData(text: string): Promise<void> {
 }
 
 export async function getClipboardData(): Promise<string> {
-  if ('clipboard' in deviceFakes || typeof navigator === 'undefined' || !navigator.clipboard) return deviceFakes.clipboard ?? ''
+  if ('clipboard' in deviceFakes) return deviceFakes.clipboard ?? ''
+  if (shell.native) return shell.native.readClipboard()
+  if (typeof navigator === 'undefined' || !navigator.clipboard) return ''
   try {
     return await navigator.clipboard.readText()
   } catch {
@@ -129,6 +134,7 @@ export async function getClipboardData(): Promise<string> {
 /** The album picker for one picture; resolves null when the member cancels. */
 export function chooseImage(): Promise<PickedImage | null> {
   if (deviceFakes.pickImage) return deviceFakes.pickImage()
+  if (shell.native) return shell.native.pickImage()
   return new Promise((resolve) => {
     const input = document.createElement('input')
     input.type = 'file'
@@ -173,14 +179,22 @@ export class SaveImageFailed extends Error {
 }
 
 /**
- * Saves a picture to the album: the web build downloads it. Rejects with
- * `SaveImageFailed` when there is nothing to save or the save cannot be started.
+ * Saves a picture to the album: the shells hand it to the phone's sheet, the web build
+ * downloads it. Rejects with `SaveImageFailed` when there is nothing to save or the save
+ * cannot be started or finished.
  */
 export async function saveImageToPhotosAlbum(url: string, name = 'poster.png'): Promise<void> {
   if (!url || deviceFakes.saveImageFails) throw new SaveImageFailed()
   if (deviceFakes.savedImages) {
     deviceFakes.savedImages.push({ url, name })
     return
+  }
+  if (shell.native) {
+    try {
+      return await shell.native.saveImage(url, name)
+    } catch {
+      throw new SaveImageFailed()
+    }
   }
   if (typeof document === 'undefined') throw new SaveImageFailed()
   const a = document.createElement('a')
@@ -199,5 +213,6 @@ export async function saveImageToPhotosAlbum(url: string, name = 'poster.png'): 
 
 /** Outside links open in the phone's own browser. */
 export function openExternal(url: string): void {
-  window.open(url, '_blank', 'noopener')
+  if (shell.native) shell.native.openExternal(url)
+  else window.open(url, '_blank', 'noopener')
 }

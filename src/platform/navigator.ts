@@ -113,13 +113,16 @@ export function createNavigator(options: NavigatorOptions) {
      * The top screen's own back, as the platform title bar's arrow, the browser's back and
      * the Android back key ask it: the first of the screen's back handlers that takes it
      * (returns true), else one screen back, else, for a screen that is not a tab and lies
-     * alone on the stack, a relaunch of the home tab: no screen is a dead end.
+     * alone on the stack, a relaunch of the home tab: no screen is a dead end. False when
+     * there was nothing to go back to (a tab screen alone), where the back key leaves the app.
      */
-    pressBack(): void {
+    pressBack(): boolean {
       const page = top.value
-      for (const handle of (page?.hooks.backPress ?? []) as (() => unknown)[]) if (handle() === true) return
+      for (const handle of (page?.hooks.backPress ?? []) as (() => unknown)[]) if (handle() === true) return true
       if (stack.length > 1) void nav.back(1)
       else if (page && !page.def.tab && options.home) void nav.relaunch(options.home)
+      else return false
+      return true
     },
     /** runs a page's hooks of one kind, in order of registration */
     emit,
@@ -127,6 +130,21 @@ export function createNavigator(options: NavigatorOptions) {
     paths: () => stack.map((p) => p.route.path),
     /** waits until every queued move has finished */
     idle: () => chain.then(() => undefined),
+    /**
+     * After the queued moves, unloads every live page (its unload hooks, timers and
+     * listeners end) and leaves the stack empty: a test's app ends with the test.
+     */
+    unloadAll: () =>
+      enqueue(async () => {
+        for (const p of [...alive].reverse()) unload(p)
+        stack.splice(0)
+        tabs.clear()
+        top.value = undefined
+        hiddenByApp = undefined
+        nav.app = undefined
+        nav.currentRoute = undefined
+        return true
+      }),
     /** the app goes to the background: its top page hides */
     appHide() {
       const page = top.value
@@ -149,6 +167,10 @@ export function createNavigator(options: NavigatorOptions) {
 
   function queue(move: string, t: MoveTarget | number, fn: () => Promise<boolean>): Promise<boolean> {
     record('move', { move, path: typeof t === 'object' ? t.path : t })
+    return enqueue(fn)
+  }
+
+  function enqueue(fn: () => Promise<boolean>): Promise<boolean> {
     const run = chain.then(fn, fn)
     chain = run.catch(() => false)
     return run

@@ -2,6 +2,7 @@
 // logout never brings the prompt back.
 import { platformMarks } from './storage'
 import { getSystemInfo } from './device'
+import { shell } from './shell'
 
 const MARK = 'privacyAccepted'
 
@@ -20,10 +21,18 @@ export function needsPrivacyPrompt(version: string): boolean {
 
 export const quitSignals = { quits: 0, keepRunning: false }
 
-/** Leaves the app: the web build closes the window, or empties it where it cannot. */
+/**
+ * Leaves the app: a native shell closes it; the web build closes the window, or empties
+ * it where it cannot, and so does a shell whose system lets no app close itself.
+ */
 export function quitApp(): void {
   quitSignals.quits += 1
   if (quitSignals.keepRunning) return
+  if (shell.native) shell.native.quit().catch(closeWindow)
+  else closeWindow()
+}
+
+function closeWindow(): void {
   window.close()
   window.location.replace('about:blank')
 }

@@ -1,10 +1,13 @@
-// Share: the platform asks the top screen for its share card; the web build turns the
-// card into a link to that screen and offers it through the browser's share sheet, or
-// copies it where the browser has none.
+// Share: the platform asks the top screen for its share card and turns the card into a
+// link to that screen, on the web build's public address. A native shell hands the link
+// to the phone's share sheet; the web build offers it through the browser's share sheet,
+// or copies it where the browser has none.
+import { WEB_APP_URL } from '@/config'
 import { setClipboardData } from './device'
 import { toast } from './feedback'
 import type { Navigator } from './navigator'
 import type { ShareCard } from './page'
+import { shell } from './shell'
 
 export interface SharedLink {
   card: ShareCard
@@ -20,11 +23,20 @@ export const shareFakes: {
   shared: { title: string; url: string }[]
 } = { shared: [] }
 
-/** The top screen's share card as a link, or undefined when the screen offers none. */
-export function shareTopScreen(nav: Navigator, origin = window.location.origin + window.location.pathname): SharedLink | undefined {
+/**
+ * The top screen's share card as a link, or undefined when the screen offers none. The
+ * link leads to `base`, the web build's public address (a setting); without one, to the
+ * page's own address, which only a browser's is worth sharing: a shell's page lives at
+ * its local origin. In a shell the link goes to the phone's share sheet.
+ */
+export function shareTopScreen(nav: Navigator, base: string = WEB_APP_URL): SharedLink | undefined {
   const [card] = nav.emit(nav.top.value, 'shareAppMessage') as (ShareCard | undefined)[]
   if (!card?.path) return undefined
-  return { card, url: `${origin}#/${card.path.replace(/^\/+/, '')}` }
+  const to = base || window.location.origin + window.location.pathname
+  const link = { card, url: `${to}#/${card.path.replace(/^\/+/, '')}` }
+  // the member may close the sheet without sharing: nothing to tell
+  shell.native?.share(card.title, link.url).catch(() => undefined)
+  return link
 }
 
 type ShareSheet = (data: { title: string; url: string }) => Promise<void>
@@ -36,13 +48,14 @@ function shareSheet(): ShareSheet | undefined {
 }
 
 /**
- * Shares the top screen to a chat, as its share button asks: its card's title and link
- * go to the browser's share sheet, else the link is copied for the member to paste.
- * A member who closes the sheet has simply not shared.
+ * Shares the top screen to a chat, as its share button asks: in a shell the phone's share
+ * sheet has it; in a browser its card's title and link go to the browser's share sheet,
+ * else the link is copied for the member to paste. A member who closes the sheet has
+ * simply not shared.
  */
 export async function shareToChat(nav: Navigator): Promise<void> {
   const link = shareTopScreen(nav)
-  if (!link) return
+  if (!link || shell.native) return
   const sheet = shareSheet()
   if (sheet) {
     try {

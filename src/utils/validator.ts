@@ -17,6 +17,14 @@ export interface Rule {
 
 export type RuleSet = Record<string, Rule[]>
 
+/** A check of a form's table: the form fails it when `fails` says so, with `message`. */
+export type Check<F> = [fails: (form: F) => boolean, message: string]
+
+/** The message of the first check the form fails, in the table's order; empty when it passes them all. */
+export function firstProblem<F>(checks: readonly Check<F>[], form: F): string {
+  return checks.find(([fails]) => fails(form))?.[1] ?? ''
+}
+
 function empty(v: unknown): boolean {
   return v === undefined || v === null || (typeof v === 'string' && v.trim() === '')
 }

@@ -2,6 +2,7 @@
 // the app starts (a logged-in member among it), typed access to `window.__harness`, and
 // waiting on conditions (the stack, the sandbox's answers) instead of a fixed time.
 import { test as base, expect, type Page } from '@playwright/test'
+import type { FakeBridge } from '../fakes/capacitorBridge'
 
 export interface Frame {
   path: string
@@ -83,6 +84,8 @@ export interface Harness {
     /** the next `times` calls of the member record or of the logout are refused with an envelope status */
     session: { refuse(call: 'userinfo' | 'logout', times?: number): void }
     sections: { delayTabCells(...ms: number[]): void; fail(what: 'tabs' | 'cells' | 'groups' | 'selected' | 'newYear', on?: boolean): void; dropTabs(on?: boolean): void }
+    /** gives a member this verification record, or none (null) */
+    verification: { seed(uid: number, record: Record<string, unknown> | null): void }
     points: { dropShowcase(key: string, on?: boolean): void; delayIndex(...ms: number[]): void; fail(what: 'showcases' | 'index', on?: boolean): void; setRankSize(n: number): void }
   }
 }
@@ -90,6 +93,8 @@ export interface Harness {
 declare global {
   interface Window {
     __harness: Harness
+    /** the fake native shell's bridge, where a test put one (tests/fakes/capacitorBridge.ts) */
+    __bridge: FakeBridge
     /** fakes a test sets before the app starts */
     __harnessPreset?: { platform?: 'android' | 'ios' | 'web'; statusBarHeight?: number; clipboard?: string }
   }

@@ -158,7 +158,8 @@ test.describe('the "我的" tab', () => {
       ['查看全部', () => wallet(page), 'pages/user/purse/index', {}, '我的钱包'],
       ['积分', () => wallet(page), 'pages/user/purse/purseInfo/index', { type: '3' }, ''],
       ['分享海报', () => grid(page), 'pages/user/poster/index', {}, ''],
-      ['商家入驻', () => grid(page), 'pages/user/shopSettlement/index', {}, '商家入驻'],
+      // its title stands beside the arrow, as no heading
+      ['商家入驻', () => grid(page), 'pages/user/shopSettlement/index', {}, ''],
       ['意见反馈', () => grid(page), 'pages/user/feedback/index', {}, '意见反馈'],
       ['地址管理', () => grid(page), 'pages/user/address/AddressManagement/index', {}, '收货地址'],
       ['设置', () => grid(page), 'pages/user/setUp/index', {}, '设置'],

@@ -1,4 +1,6 @@
 import { test, expect, openApp, expectTop, h, inApp, logIn, screen } from './harness'
+import { installFakeBridge } from '../fakes/capacitorBridge'
+import type { Page } from '@playwright/test'
 
 test.describe('the return from the payment mini program', () => {
   const cases: [string, unknown, string][] = [
@@ -104,6 +106,69 @@ test.describe('the first-start privacy prompt on Android', () => {
     await page.getByRole('button', { name: '同意并继续' }).click()
     await expectTop(page, 'pages/home/index')
   })
+})
+
+test.describe("the first-start privacy prompt in the Android shell, over the shell's plugins", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(installFakeBridge, { platform: 'android' } as const)
+  })
+  const calls = (page: Page, name: string) => page.evaluate((n) => window.__bridge.callsOf(n).map((c) => c.options), name)
+  /** the Android back key, once the app listens to it */
+  async function backKey(page: Page) {
+    await expect.poll(() => page.evaluate(() => window.__bridge.emit('App', 'backButton', { canGoBack: false }))).toBe(1)
+  }
+
+  test('the shell says Android: the prompt shows, and its links open in the browser plugin', async ({ page }) => {
+    await openApp(page)
+    const prompt = page.getByRole('dialog', { name: '服务协议和隐私政策' })
+    await expect(prompt).toBeVisible()
+    const at = page.url()
+    await prompt.getByRole('link', { name: '《隐私政策》' }).click()
+    await expect.poll(() => calls(page, 'Browser.open')).toEqual([{ url: new URL('web/protocol.html', at).href }])
+    expect(page.url()).toBe(at)
+    await expect(prompt).toBeVisible()
+  })
+
+  test('the back key does nothing while the prompt shows; "退出应用" closes the app', async ({ page }) => {
+    await openApp(page)
+    await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toBeVisible()
+    await backKey(page)
+    await page.getByRole('button', { name: '暂不同意' }).click()
+    const second = page.getByRole('dialog', { name: '确认提示' })
+    await backKey(page)
+    await expect(second).toBeVisible()
+    await second.getByRole('link', { name: '《服务协议》' }).click()
+    await expect.poll(() => calls(page, 'Browser.open')).toHaveLength(1)
+    expect(await calls(page, 'App.exitApp')).toEqual([])
+    expect(await h.stack(page)).toEqual([])
+    await second.getByRole('button', { name: '退出应用' }).click()
+    await expect.poll(() => calls(page, 'App.exitApp')).toHaveLength(1)
+  })
+
+  test("once accepted, the back key is the top screen's back, and leaves the app from a tab", async ({ page }) => {
+    await openApp(page)
+    await page.getByRole('button', { name: '同意并接受' }).click()
+    await expectTop(page, 'pages/home/index')
+    await h.push(page, '/pages/user/feedback/index')
+    await expectTop(page, 'pages/user/feedback/index')
+    await backKey(page)
+    await expectTop(page, 'pages/home/index')
+    expect(await calls(page, 'App.exitApp')).toEqual([])
+    // a screen alone on the stack goes to the home tab, as its own arrow does
+    await inApp(page, ({ nav }) => nav.relaunch('/pages/user/aboutApp/index'))
+    await expectTop(page, 'pages/user/aboutApp/index')
+    await backKey(page)
+    await expectTop(page, 'pages/home/index')
+    await backKey(page)
+    await expect.poll(() => calls(page, 'App.exitApp')).toHaveLength(1)
+  })
+})
+
+test('an iOS shell starts without the privacy prompt', async ({ page }) => {
+  await page.addInitScript(installFakeBridge, { platform: 'ios' } as const)
+  await openApp(page)
+  await expectTop(page, 'pages/home/index')
+  await expect(page.getByRole('dialog', { name: '服务协议和隐私政策' })).toHaveCount(0)
 })
 
 test.describe('moves', () => {

@@ -116,6 +116,12 @@ export function usePagingList<A extends PageAnswer>(upCallback: PageLoader<A>, o
 
   const downCallback = () => handle.resetUpScroll()
 
+  /** a tab change: the rows of one tab never stand under another while page 1 is out */
+  function restart() {
+    rows.value = []
+    pagingList.value?.resetUpScroll()
+  }
+
   onMounted(() => {
     if (down.auto) downCallback()
     else if (up.auto !== false) ask(1)
@@ -140,6 +146,7 @@ export function usePagingList<A extends PageAnswer>(upCallback: PageLoader<A>, o
     },
     downCallback,
     rows,
+    restart,
   }
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import store from '@/store'
 import cookie from '@/utils/store/cookie'
 import { navigator } from '@/utils/router'
@@ -12,6 +12,7 @@ beforeEach(() => {
   cookie.set('login_status', 'tok')
   push = vi.spyOn(navigator, 'push').mockResolvedValue(true)
 })
+afterEach(() => vi.useRealTimers())
 
 function on(path: string, query: Record<string, string> = {}) {
   navigator.currentRoute = { path, query }
@@ -88,11 +89,14 @@ describe('the record actions', () => {
   })
 
   it('a failed fetch toasts and keeps the held record and the token', async () => {
+    // the login relaunch the refusal announces comes on a timer: the test runs it out before it ends
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     store.commit('login', 'sandbox.99.x')
     cookie.set('userInfo', { uid: 1, nickname: 'n' })
     await expect(store.dispatch('userInfo', true)).rejects.toBeTruthy()
     expect(toastTitles()).toContain('获取信息失败!')
     expect(store.state.userInfo).toEqual({ uid: 1, nickname: 'n' })
     expect(store.state.token).toBe('sandbox.99.x')
+    vi.runOnlyPendingTimers()
   })
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { http as mswHttp, HttpResponse, delay } from 'msw'
+import { http as mswHttp, HttpResponse } from 'msw'
 import { server } from '@sandbox/node'
 import { configureRequest, get, post, joinUrl } from '@/utils/request'
 import { httpDefaults } from '@/platform/http'
@@ -97,11 +97,17 @@ describe('the wrapper judges every answer', () => {
 
   it('a time-out is no network failure: no login road', async () => {
     httpDefaults.timeout = 50
-    answer(async () => {
-      await delay(500)
-      return HttpResponse.json({ status: 200 })
-    })
+    let gaveUp = false
+    server.use(
+      mswHttp.post('/api/probe', async ({ request }) => {
+        // the answer would come only after the client has given up
+        await new Promise((go) => request.signal.addEventListener('abort', go, { once: true }))
+        gaveUp = true
+        return HttpResponse.json({ status: 200 })
+      }),
+    )
     const r = await outcome(post('/probe'))
+    await vi.waitFor(() => expect(gaveUp).toBe(true))
     expect(r.ok).toBe(false)
     expect(r.value).toMatchObject({ kind: 'timeout', message: 'timeout of 50ms exceeded' })
     expect((r.value as { response?: unknown }).response).toBeUndefined()

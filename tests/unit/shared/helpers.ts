@@ -14,8 +14,9 @@ import type { UserInfo } from '@/api/types'
 import store, { storeKey } from '@/store'
 import cookie from '@/utils/store/cookie'
 import { navigator } from '@/utils/router'
-import { apiPath, requestLog, settled } from '@sandbox/http'
+import { apiPath, holdingBack, requestLog, settled } from '@sandbox/http'
 import { server } from '@sandbox/node'
+import { holdUntilTestEnd, unloadAtTestEnd } from './leftovers'
 
 // ---- what the member was shown
 
@@ -151,6 +152,15 @@ export function mountPage(component: Component, path: string, query: Record<stri
     global: { provide: { [PAGE_KEY as symbol]: page, [ROUTE_KEY as symbol]: page.route }, plugins: [[store, storeKey]] },
   })
   const emit = (name: HookName) => page.hooks[name].map((h) => (h as () => unknown)())
+  // the page ends as the navigator ends one: its unload hooks, then its timers and listeners
+  const unload = () => {
+    if (page.state === 'unloaded') return
+    page.state = 'unloaded'
+    forget()
+    emit('unload')
+    page.disposers.splice(0).forEach((d) => d())
+  }
+  const forget = unloadAtTestEnd(unload)
   return {
     wrapper,
     page,
@@ -162,18 +172,31 @@ export function mountPage(component: Component, path: string, query: Record<stri
       await flushPromises()
     },
     share: () => emit('shareAppMessage')[0],
-    unmount: () => wrapper.unmount(),
+    unmount: () => {
+      unload()
+      wrapper.unmount()
+    },
   }
 }
 
 // ---- answers of the sandbox's own choosing
 
-/** Holds the answers of one path until released, in any order. */
+/** Holds the answers of one path until released, in any order; the test's end releases the rest. */
 export function holdAnswers(path: string) {
   const gates: (() => void)[] = []
   server.use(
     http.post(apiPath(path), async () => {
-      await new Promise<void>((release) => gates.push(release))
+      await new Promise<void>((release) => {
+        // a held answer is not waited for until it goes on
+        const countAgain = holdingBack()
+        const go = () => {
+          forget()
+          countAgain()
+          release()
+        }
+        const forget = holdUntilTestEnd(go)
+        gates.push(go)
+      })
       return undefined as unknown as Response
     }),
   )

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { http, HttpResponse, delay } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { server } from '@sandbox/node'
 import { apiPath } from '@sandbox/http'
 import { chooseImage, ossUpload } from '@/utils/index'
@@ -136,6 +136,11 @@ describe('the form post', () => {
   afterEach(() => {
     httpDefaults.timeout = 60000
   })
+  /** an answer that comes only once the client has given up, so nothing of it outlives the test */
+  const answerAfterTheClientGaveUp = async ({ request }: { request: Request }) => {
+    await new Promise((go) => request.signal.addEventListener('abort', go, { once: true }))
+    return new HttpResponse(null, { status: 204 })
+  }
   const upload = () =>
     uploadObject({
       host: OSS_HOST,
@@ -148,14 +153,7 @@ describe('the form post', () => {
   it.each([
     ['the bucket refuses', () => new HttpResponse('denied', { status: 403 }), { message: 'upload refused', statusCode: 403 }],
     ['no network', () => HttpResponse.error(), { message: 'upload failed', statusCode: undefined }],
-    [
-      'the time-out passes',
-      async () => {
-        await delay(500)
-        return new HttpResponse(null, { status: 204 })
-      },
-      { message: 'upload timed out', statusCode: undefined },
-    ],
+    ['the time-out passes', answerAfterTheClientGaveUp, { message: 'upload timed out', statusCode: undefined }],
   ])('fails with its reason when %s', async (_c, respond, failure) => {
     server.use(http.post(OSS_HOST, respond))
     if (failure.message === 'upload timed out') httpDefaults.timeout = 50
@@ -164,12 +162,7 @@ describe('the form post', () => {
 
   it('a time-out tells the member the upload failed', async () => {
     httpDefaults.timeout = 50
-    server.use(
-      http.post(OSS_HOST, async () => {
-        await delay(500)
-        return new HttpResponse(null, { status: 204 })
-      }),
-    )
+    server.use(http.post(OSS_HOST, answerAfterTheClientGaveUp))
     await expect(ossUpload(picked())).resolves.toEqual({ success: false, data: '图片上传失败' })
   })
 })

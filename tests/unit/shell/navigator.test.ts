@@ -114,18 +114,19 @@ describe('the page stack', () => {
   })
 
   describe('the back of the top screen (title bar arrow, browser, Android key)', () => {
-    const cases: { name: string; moves: (nav: ReturnType<typeof setup>['nav']) => Promise<unknown>; handler?: boolean; after: string[] }[] = [
+    // `handled` false: nothing to go back to, where the Android key leaves the app
+    const cases: { name: string; moves: (nav: ReturnType<typeof setup>['nav']) => Promise<unknown>; handler?: boolean; after: string[]; handled?: false }[] = [
       { name: 'a screen below: one back', moves: async (nav) => (await nav.relaunch('/pages/a'), nav.push('/pages/c')), after: ['a'] },
       { name: 'a lone screen: the home tab', moves: (nav) => nav.relaunch('/pages/c?x=1'), after: ['tab1'] },
       { name: 'a lone screen with its own bar: the home tab', moves: (nav) => nav.relaunch('/pages/b'), after: ['tab1'] },
-      { name: 'a tab: nothing', moves: (nav) => nav.switchTab('/pages/tab2'), after: ['tab2'] },
+      { name: 'a tab: nothing', moves: (nav) => nav.switchTab('/pages/tab2'), after: ['tab2'], handled: false },
       { name: 'the screen takes it: nothing else', moves: (nav) => nav.relaunch('/pages/c'), handler: true, after: ['c'] },
       { name: 'the screen declines it: the home tab', moves: (nav) => nav.relaunch('/pages/c'), handler: false, after: ['tab1'] },
     ]
     it.each(cases)('$name', async (c) => {
       const { nav } = setup(c.handler === undefined ? undefined : () => c.handler!)
       await c.moves(nav)
-      nav.pressBack()
+      expect(nav.pressBack()).toBe(c.handled ?? true)
       await nav.idle()
       expect(paths(nav)).toEqual(c.after)
     })

@@ -1,6 +1,6 @@
 // The one reader of the login state: what each check says of each state, and the token
 // the request wrapper sends (the stored copy, read at every request).
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { computed } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { server } from '@sandbox/node'
@@ -51,7 +51,10 @@ describe('the checks', () => {
 
 describe('the token each request carries', () => {
   const sent: (string | null)[] = []
-  afterEach(() => void sent.splice(0))
+  afterEach(() => {
+    sent.splice(0)
+    vi.useRealTimers()
+  })
 
   function answer(status = 200) {
     server.use(
@@ -77,11 +80,14 @@ describe('the token each request carries', () => {
     ['a stored token toasts and relaunches', 'stored', null, 'toast'],
     ['a token held only by the store asks first', null, 'held', 'modal'],
   ])('on an envelope 401, %s', async (_name, stored, held, kind) => {
+    // the relaunch the toast announces comes on a timer: the test runs it out before it ends
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
     answer(401)
     hold(held, null)
     if (stored) storage.set(LOGIN_KEY, stored)
     await post('probe').catch(() => undefined)
     expect(journal.map((e) => e.kind)).toContain(kind)
     expect(journal.map((e) => e.kind)).not.toContain(kind === 'toast' ? 'modal' : 'toast')
+    vi.runOnlyPendingTimers()
   })
 })

@@ -2,6 +2,7 @@
 import type { AddCity, DeliveryAddress, RegionDto } from '@/api/types'
 import { productTypeRule } from '@/utils/productType'
 import { MOBILE_PHONE } from '@/utils/validator'
+import { regionList } from '@/utils/regions'
 
 /** A picker entry of one region level: the name and the area code. */
 export interface RegionEntry {
@@ -23,10 +24,9 @@ export function toEntry(r: RegionDto): RegionEntry {
   return { id: r.id, label: r.areaName ?? '', value: r.areaCode ?? '' }
 }
 
-/** The rows of a "/cityList" answer, which comes as `regionDtoList` (or, from some servers, bare). */
-export function regionRows(data: { regionDtoList?: RegionDto[] } | RegionDto[] | null | undefined): RegionEntry[] {
-  const list = Array.isArray(data) ? data : data?.regionDtoList
-  return Array.isArray(list) ? list.map(toEntry) : []
+/** The rows of one level of a "/cityList" answer. */
+export function regionRows(data: Parameters<typeof regionList>[0]): RegionEntry[] {
+  return regionList(data).map(toEntry)
 }
 
 export interface AddressForm {

@@ -2,6 +2,7 @@
 // page, the forgot-password page and the invite-code step. Each form's checks are a
 // table run in order; a problem is the message of the first check that fails, or the
 // empty text when the form may be sent.
+import { firstProblem, type Check } from '@/utils/validator'
 
 export const AGREEMENT_FIRST = '请先勾选并阅读下方用户协议'
 
@@ -13,12 +14,6 @@ export function onKeyVinInput(text: string): boolean {
   return !NOT_IN_PASSWORD.test(text)
 }
 
-/** One check: the form fails it when `fails` says so, with `message`. */
-export type Check<F> = [fails: (form: F) => boolean, message: string]
-
-export function firstProblem<F>(checks: readonly Check<F>[], form: F): string {
-  return checks.find(([fails]) => fails(form))?.[1] ?? ''
-}
 
 const agreement: Check<{ checkbox: boolean }> = [(f) => !f.checkbox, AGREEMENT_FIRST]
 

@@ -84,6 +84,33 @@ export function purseTarget(id: number): string {
   return id === PURSE_ALL ? PAGE.purse : withQuery(PAGE.purseInfo, { type: id + 1 })
 }
 
+export interface ShortcutBox {
+  id: string
+  title: string
+  /** what "查看全部" opens */
+  all: string
+  cells: { name: string; picture: string; target: string }[]
+  /** the wallet box shows only while group buying is on; its cells stand from the left */
+  wallet?: true
+}
+
+/** The two boxes under the counters, each cell with the page it opens. */
+export const shortcutBoxes: ShortcutBox[] = [
+  {
+    id: 'me-orders',
+    title: '我的订单',
+    all: orderTarget(ORDER_ALL),
+    cells: orderCells.map((cell) => ({ name: cell.name, picture: cell.picture, target: orderTarget(cell.code) })),
+  },
+  {
+    id: 'me-wallet',
+    title: '我的钱包',
+    all: purseTarget(PURSE_ALL),
+    cells: walletCells.map((cell) => ({ name: cell.name, picture: cell.picture, target: purseTarget(cell.id) })),
+    wallet: true,
+  },
+]
+
 export interface ServiceCell {
   name: string
   picture: string
