@@ -136,7 +136,9 @@ function iconFontFile(): Plugin {
         writeFileSync(part, font)
         renameSync(part, file)
       }
-      const url = relative(dirname(id.split('?')[0]), file).split(sep).join('/')
+      const url = relative(dirname(id.split('?')[0]), file)
+        .split(sep)
+        .join('/')
       return { code: code.replace(inline[0], `url(${url})`), map: null }
     },
   }
@@ -190,7 +192,9 @@ function startScreens(): Plugin {
     resolveId: (id) => (id === START_SCREENS_ID ? '\0' + START_SCREENS_ID : undefined),
     load(id) {
       if (id !== '\0' + START_SCREENS_ID) return
-      const rows = START_SCREENS.map((f) => `  ${JSON.stringify(f.slice('src/'.length, -'.vue'.length))}: () => import(${JSON.stringify('/' + f)}),`)
+      const rows = START_SCREENS.map(
+        (f) => `  ${JSON.stringify(f.slice('src/'.length, -'.vue'.length))}: () => import(${JSON.stringify('/' + f)}),`,
+      )
       return `export default {\n${rows.join('\n')}\n}\n`
     },
   }
@@ -236,7 +240,8 @@ function startChunk(): Plugin {
           chunk.imports.forEach(visit)
         }
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.facadeModuleId && START_SCREENS.some((s) => chunk.facadeModuleId!.endsWith(s))) visit(chunk.fileName)
+          if (chunk.type === 'chunk' && chunk.facadeModuleId && START_SCREENS.some((s) => chunk.facadeModuleId!.endsWith(s)))
+            visit(chunk.fileName)
           if (chunk.type === 'chunk' && chunk.name === 'start') visit(chunk.fileName)
         }
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
@@ -246,8 +251,16 @@ function startChunk(): Plugin {
           entry.viteMetadata?.importedCss.forEach((c) => css.delete(c))
         }
         return [
-          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
+          ...[...files].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f },
+            injectTo: 'head' as const,
+          })),
+          ...[...css].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: './' + f },
+            injectTo: 'head' as const,
+          })),
         ]
       },
     },

@@ -24,9 +24,12 @@ export function startApp(): void {
   // the browser's back acts as the top screen's own back, and so does the Android back
   // key, which leaves the app where there is nothing to go back to (until now, while the
   // privacy prompt showed, it did nothing)
-  navigator.onChange = bindAddress(() => navigator.pressBack(), (launch) => {
-    if (launch.path && navigator.lookup(launch.path)) void navigator.relaunch({ path: launch.path, query: launch.query })
-  })
+  navigator.onChange = bindAddress(
+    () => navigator.pressBack(),
+    (launch) => {
+      if (launch.path && navigator.lookup(launch.path)) void navigator.relaunch({ path: launch.path, query: launch.query })
+    },
+  )
   shell.native?.onBackKey(() => navigator.pressBack() || quitApp())
   const launch = readLaunch()
   const first = launch.path && navigator.lookup(launch.path) ? launch.path : ENTRY_PAGE
