@@ -25,6 +25,13 @@ interface ImportMetaEnv {
   readonly VITE_PAY_TEST_TICKET?: string
 }
 
+declare module 'virtual:start-screens' {
+  import type { Component } from 'vue'
+  /** the loaders of the start path's screens, by page path */
+  const screens: Record<string, () => Promise<{ default: Component }>>
+  export default screens
+}
+
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
   const component: DefineComponent<object, object, unknown>

@@ -4,8 +4,10 @@ import Components from 'unplugin-vue-components/vite'
 import AutoImport from 'unplugin-auto-import/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { extname, join, relative } from 'node:path'
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs'
+import { dirname, extname, join, relative, sep } from 'node:path'
+import { createHash } from 'node:crypto'
+import { Buffer } from 'node:buffer'
 import { SHELL_MARK, SHELL_MODE, relativeHosts } from './scripts/shellSettings.ts'
 
 // Screens are laid out on a 750-unit wide design; `rpx` in our own styles becomes a
@@ -106,6 +108,60 @@ function preconnect(): Plugin {
   }
 }
 
+// The kit's icon font comes inlined in its style sheet (some 29 kB gzipped), so the first
+// screen with an icon waited for it before painting. A build ships it as a file of its
+// own: the sheet shrinks to its rules and the browser fetches the font once a glyph is
+// laid out, beside the screen's other files.
+const ICON_SHEET = /[\\/]vant[\\/]es[\\/]icon[\\/]index\.css$/
+const INLINE_WOFF2 = /url\(data:font\/woff2;[^,]*base64,([A-Za-z0-9+/=]+)\)/
+function iconFontFile(): Plugin {
+  let dir = ''
+  return {
+    name: 'icon-font-file',
+    apply: 'build',
+    enforce: 'pre',
+    configResolved(config) {
+      dir = join(config.cacheDir, 'icon-font')
+    },
+    transform(code, id) {
+      if (!ICON_SHEET.test(id.split('?')[0])) return
+      const inline = INLINE_WOFF2.exec(code)
+      if (!inline) return
+      const font = Buffer.from(inline[1], 'base64')
+      const file = join(dir, `vant-icon-${createHash('sha256').update(font).digest('hex').slice(0, 8)}.woff2`)
+      if (!existsSync(file)) {
+        // builds may run side by side: the file appears whole or not at all
+        mkdirSync(dir, { recursive: true })
+        const part = `${file}.${process.pid}`
+        writeFileSync(part, font)
+        renameSync(part, file)
+      }
+      const url = relative(dirname(id.split('?')[0]), file)
+        .split(sep)
+        .join('/')
+      return { code: code.replace(inline[0], `url(${url})`), map: null }
+    },
+  }
+}
+
+// The store library decides at run time whether to wire its inspector in, so its
+// inspector code and the devtools bridge ship in every build although production never
+// turns them on. Read from Vue's own compile-time switch instead, a production build
+// leaves them out.
+const STORE_LIB = /[\\/]vuex[\\/]dist[\\/]vuex\.esm-bundler\.js$/
+const STORE_DEVTOOLS_CHOICE = /this\._devtools !== undefined\s*\?\s*this\._devtools\s*:\s*/
+function storeDevtoolsAtBuild(): Plugin {
+  return {
+    name: 'store-devtools-at-build',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!STORE_LIB.test(id.split('?')[0]) || !STORE_DEVTOOLS_CHOICE.test(code)) return
+      return { code: code.replace(STORE_DEVTOOLS_CHOICE, ''), map: null }
+    },
+  }
+}
+
 // A build for the native shells refuses host settings that are no absolute address
 // (they would point into the shell), and marks its page so that a sync can tell it
 // from a web build.
@@ -126,6 +182,23 @@ function shellBuild(): Plugin {
 // it), fetched beside the entry script instead of after it. Every other screen stays
 // a lazily loaded chunk of its own.
 const START_SCREENS = ['src/pages/Loading/index.vue', 'src/pages/home/index.vue']
+// a module this many screens (or other lazy chunks) import joins the common chunk
+const SHARED_BY = 16
+// the router opens these without the screen map: `virtual:start-screens` holds their loaders
+const START_SCREENS_ID = 'virtual:start-screens'
+function startScreens(): Plugin {
+  return {
+    name: 'start-screens',
+    resolveId: (id) => (id === START_SCREENS_ID ? '\0' + START_SCREENS_ID : undefined),
+    load(id) {
+      if (id !== '\0' + START_SCREENS_ID) return
+      const rows = START_SCREENS.map(
+        (f) => `  ${JSON.stringify(f.slice('src/'.length, -'.vue'.length))}: () => import(${JSON.stringify('/' + f)}),`,
+      )
+      return `export default {\n${rows.join('\n')}\n}\n`
+    },
+  }
+}
 const startModules = new Set<string>()
 const entryModules = new Set<string>()
 function startChunk(): Plugin {
@@ -167,7 +240,8 @@ function startChunk(): Plugin {
           chunk.imports.forEach(visit)
         }
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.facadeModuleId && START_SCREENS.some((s) => chunk.facadeModuleId!.endsWith(s))) visit(chunk.fileName)
+          if (chunk.type === 'chunk' && chunk.facadeModuleId && START_SCREENS.some((s) => chunk.facadeModuleId!.endsWith(s)))
+            visit(chunk.fileName)
           if (chunk.type === 'chunk' && chunk.name === 'start') visit(chunk.fileName)
         }
         const entry = Object.values(bundle).find((c) => c.type === 'chunk' && c.isEntry)
@@ -177,8 +251,16 @@ function startChunk(): Plugin {
           entry.viteMetadata?.importedCss.forEach((c) => css.delete(c))
         }
         return [
-          ...[...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
-          ...[...css].map((f) => ({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: true, href: './' + f }, injectTo: 'head' as const })),
+          ...[...files].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f },
+            injectTo: 'head' as const,
+          })),
+          ...[...css].map((f) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: './' + f },
+            injectTo: 'head' as const,
+          })),
         ]
       },
     },
@@ -189,6 +271,9 @@ export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
     startChunk(),
+    startScreens(),
+    iconFontFile(),
+    storeDevtoolsAtBuild(),
     preconnect(),
     shellBuild(),
     ...(mode === 'sandbox' ? [sandboxFiles()] : []),
@@ -224,6 +309,10 @@ export default defineConfig(({ mode }) => ({
           groups: [
             { name: 'index', test: (id: string) => entryModules.has(id), includeDependenciesRecursively: false, priority: 2 },
             { name: 'start', test: (id: string) => startModules.has(id), includeDependenciesRecursively: false, priority: 1 },
+            // what many screens share (the title bar, the kit's common controls and their
+            // styles) travels as one chunk, so a move fetches a few files instead of a
+            // dozen small ones, each waiting for a free connection
+            { name: 'common', test: (id: string) => !entryModules.has(id) && !startModules.has(id), minShareCount: SHARED_BY, priority: 0 },
           ],
         },
       },

@@ -4,7 +4,7 @@ import { appEvents, listenToAppState } from '@/platform/app'
 import { shell } from '@/platform/shell'
 import { quitApp } from '@/platform/privacy'
 import { bindAddress, readLaunch } from '@/platform/address'
-import { navigator, preloadScreen } from '@/utils/router'
+import { navigator, preloadScreen, preloadScreenMap } from '@/utils/router'
 import { ENTRY_PAGE } from '@/config/routes'
 import { PAGE } from '@/utils/pages'
 import { registerUpdatePrompts } from '@/utils/updates'
@@ -24,9 +24,12 @@ export function startApp(): void {
   // the browser's back acts as the top screen's own back, and so does the Android back
   // key, which leaves the app where there is nothing to go back to (until now, while the
   // privacy prompt showed, it did nothing)
-  navigator.onChange = bindAddress(() => navigator.pressBack(), (launch) => {
-    if (launch.path && navigator.lookup(launch.path)) void navigator.relaunch({ path: launch.path, query: launch.query })
-  })
+  navigator.onChange = bindAddress(
+    () => navigator.pressBack(),
+    (launch) => {
+      if (launch.path && navigator.lookup(launch.path)) void navigator.relaunch({ path: launch.path, query: launch.query })
+    },
+  )
   shell.native?.onBackKey(() => navigator.pressBack() || quitApp())
   const launch = readLaunch()
   const first = launch.path && navigator.lookup(launch.path) ? launch.path : ENTRY_PAGE
@@ -39,5 +42,15 @@ export function startApp(): void {
   void navigator.relaunch({ path: first, query: launch.query }).then(() => {
     listenToAppState()
     appEvents.show({ path: first, query: launch.query })
+    // the map of the other screens comes once the first screen has painted, ahead of
+    // the first move
+    void navigator.idle().then(() => afterPaint(preloadScreenMap))
   })
+}
+
+/** Runs `fn` once the browser has painted the coming frame and has a quiet moment. */
+function afterPaint(fn: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return fn()
+  const quiet = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0))
+  requestAnimationFrame(() => requestAnimationFrame(quiet))
 }

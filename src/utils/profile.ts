@@ -1,7 +1,5 @@
 // The member's profile as the profile editors edit it: picture, nickname, birthday and
 // gender, all four sent with every save.
-import dayjs from 'dayjs'
-
 export interface Profile {
   avatar: string
   nickname: string
@@ -43,6 +41,6 @@ export function emptyProfile(): Profile {
 export const FIRST_BIRTH_YEAR = 1900
 
 /** The birthday sheet's years: from 1900 to this year. */
-export function birthYears(now: dayjs.ConfigType = undefined): readonly [number, number] {
-  return [FIRST_BIRTH_YEAR, dayjs(now).year()]
+export function birthYears(now: Date = new Date()): readonly [number, number] {
+  return [FIRST_BIRTH_YEAR, now.getFullYear()]
 }

@@ -2,30 +2,34 @@
 import type { Component } from 'vue'
 import { createNavigator, type MoveTarget, type RouteDef, type RouteRecord } from '@/platform/navigator'
 import { routes, cropperPage, tabBar } from '@/config/routes'
+import startScreens from 'virtual:start-screens'
 
-type ScreenModule = { default: Component }
+// The entry screen and the home tab open on nearly every start: their files are known
+// here, and every other screen is found through the screen map, a chunk of its own.
+const loadScreenMap = () => import('./screens').then((m) => m.screens)
 
-// The file of route pages/x/y is src/pages/x/y.vue, each its own lazily loaded chunk. A
-// screen's own parts live in a `parts/` or `components/` folder beside it, out of this
-// pattern's reach, so they stay inside their screen's chunk.
-const screenFiles = import.meta.glob<ScreenModule>(['/src/pages/**/*.vue', '!/src/pages/**/parts/**', '!/src/pages/**/components/**'])
-const screens: Record<string, () => Promise<ScreenModule>> = Object.fromEntries(
-  Object.entries(screenFiles).map(([file, load]) => [file.slice('/src/'.length, -'.vue'.length), load]),
-)
-
-/** the page paths that have a screen file */
-export const SCREEN_PATHS = Object.keys(screens)
+/** Fetches the screen map ahead of the first move that needs it. */
+export function preloadScreenMap(): void {
+  void loadScreenMap().catch(() => undefined)
+}
 
 // A screen once loaded opens without another round through the module loader, which
 // costs the browser a task (and so a frame) each time.
 const loaded = new Map<string, Promise<Component>>()
 
+const shell = () => import('@/components/PageShell.vue').then((m) => m.default)
+
 /** The screen of a route; routes whose screen is not built yet open a titled shell. */
 export function resolveScreen(def: RouteDef): Promise<Component> {
   let screen = loaded.get(def.path)
   if (screen) return screen
-  const load = screens[def.path]
-  screen = load ? load().then((m) => m.default) : import('@/components/PageShell.vue').then((m) => m.default)
+  const start = startScreens[def.path]
+  screen = start
+    ? start().then((m) => m.default)
+    : loadScreenMap().then((map) => {
+        const load = map[def.path]
+        return load ? load().then((m) => m.default) : shell()
+      })
   loaded.set(def.path, screen)
   // a screen that failed to load is asked for again next time
   screen.catch(() => loaded.delete(def.path))

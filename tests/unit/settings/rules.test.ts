@@ -70,7 +70,7 @@ describe('the profile', () => {
 
 describe('the birthday sheet', () => {
   it('offers the years from 1900 to this one', () => {
-    expect(birthYears('2026-03-15')).toEqual([1900, 2026])
+    expect(birthYears(new Date(2026, 2, 15))).toEqual([1900, 2026])
   })
 
   it.each([

@@ -144,7 +144,8 @@ describe('the page stack', () => {
 
 describe('the screen files', () => {
   it('are routes of the table, each found where its page path says', async () => {
-    const { SCREEN_PATHS, resolveScreen } = await import('@/utils/router')
+    const { resolveScreen } = await import('@/utils/router')
+    const { SCREEN_PATHS } = await import('@/utils/screens')
     const { routes: table } = await import('@/config/routes')
     const paths = new Set(table.map((r) => r.path))
     // a screen's part kept beside it instead of in its parts/ folder would show here
