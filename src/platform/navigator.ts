@@ -242,32 +242,31 @@ export function createNavigator(options: NavigatorOptions) {
     if (!alive.includes(page)) alive.push(page)
   }
 
-  async function doPush(t: MoveTarget): Promise<boolean> {
+  /** push and replace: a tab switches tabs; any other page goes on top once `leave` has dealt with the old top */
+  async function onTop(t: MoveTarget, leave: () => void): Promise<boolean> {
     const to = target(t)
     if (!to) return false
     if (to.def.tab) return doSwitchTab(to.def.path)
     const page = await create(to.def, to.query)
-    hide(stack[stack.length - 1])
+    leave()
     stack.push(page)
     attach(page)
     await show(page)
     return true
   }
 
-  async function doReplace(t: MoveTarget): Promise<boolean> {
-    const to = target(t)
-    if (!to) return false
-    if (to.def.tab) return doSwitchTab(to.def.path)
-    const page = await create(to.def, to.query)
-    const old = stack.pop()
-    if (old) {
-      if (old.def.tab) hide(old)
-      else unload(old)
-    }
-    stack.push(page)
-    attach(page)
-    await show(page)
-    return true
+  function doPush(t: MoveTarget): Promise<boolean> {
+    return onTop(t, () => hide(stack[stack.length - 1]))
+  }
+
+  function doReplace(t: MoveTarget): Promise<boolean> {
+    return onTop(t, () => {
+      const old = stack.pop()
+      if (old) {
+        if (old.def.tab) hide(old)
+        else unload(old)
+      }
+    })
   }
 
   async function doRelaunch(t: MoveTarget): Promise<boolean> {

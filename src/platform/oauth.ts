@@ -2,6 +2,7 @@
 // provider and its login code, the phone-number button's result and the profile
 // request; and the web build's own OAuth road, away to an authorisation page and back
 // with a code in the address. Sandbox and test builds drive them through `oauthFakes`.
+import { webStorage } from './storage'
 
 export type LoginProvider = 'weixin'
 
@@ -65,13 +66,7 @@ export function getUserProfile(desc: string): Promise<{ userInfo: UserProfile }>
 
 const STATE_KEY = 'vm.oauth:state'
 
-function sessionStore(): Storage | null {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage
-  } catch {
-    return null
-  }
-}
+const sessionStore = () => webStorage('sessionStorage')
 
 function randomState(): string {
   const bytes = new Uint8Array(16)

@@ -8,13 +8,16 @@ export type StoredValue = string | number | boolean | null | object
 const APP_NS = 'vm:'
 const PLATFORM_NS = 'vm.platform:'
 
-function backend(): Storage | null {
+/** The browser's store of that name, or null where there is none or it refuses access. */
+export function webStorage(name: 'localStorage' | 'sessionStorage'): Storage | null {
   try {
-    return typeof localStorage === 'undefined' ? null : localStorage
+    return typeof globalThis[name] === 'undefined' ? null : globalThis[name]
   } catch {
     return null
   }
 }
+
+const backend = () => webStorage('localStorage')
 
 function read(ns: string, key: string): StoredValue {
   const raw = backend()?.getItem(ns + key)

@@ -43,33 +43,18 @@ export interface PointsTab {
   month: boolean
 }
 
+/** a tab of the member's cards of one kind, which is also its active type; no month filter */
+function cardTab(label: string, couponType: CouponType): PointsTab {
+  return { label, activeType: couponType, source: { list: 'cards', couponType }, month: false }
+}
+
 export const POINTS_TABS: readonly PointsTab[] = [
   { label: '释放积分', activeType: COUPON_TYPE.OPEN_TEAM_CARD, source: { list: 'releases' }, month: true },
   { label: '积分记录', activeType: COUPON_TYPE.OPEN_TEAM_CARD, source: { list: 'bills', type: 4 }, month: true },
-  {
-    label: '行权卡',
-    activeType: COUPON_TYPE.EXERCISE_CARD,
-    source: { list: 'cards', couponType: COUPON_TYPE.EXERCISE_CARD },
-    month: false,
-  },
-  {
-    label: '拼购卡',
-    activeType: COUPON_TYPE.GROUP_BUY_CARD,
-    source: { list: 'cards', couponType: COUPON_TYPE.GROUP_BUY_CARD },
-    month: false,
-  },
-  {
-    label: '开团卡',
-    activeType: COUPON_TYPE.OPEN_TEAM_CARD,
-    source: { list: 'cards', couponType: COUPON_TYPE.OPEN_TEAM_CARD },
-    month: false,
-  },
-  {
-    label: '优惠券',
-    activeType: COUPON_TYPE.EXCHANGE_COUPON,
-    source: { list: 'cards', couponType: COUPON_TYPE.EXCHANGE_COUPON },
-    month: false,
-  },
+  cardTab('行权卡', COUPON_TYPE.EXERCISE_CARD),
+  cardTab('拼购卡', COUPON_TYPE.GROUP_BUY_CARD),
+  cardTab('开团卡', COUPON_TYPE.OPEN_TEAM_CARD),
+  cardTab('优惠券', COUPON_TYPE.EXCHANGE_COUPON),
 ]
 
 /** The tab named by the query's `activeTab`; the first for none or any text that names no tab. */
