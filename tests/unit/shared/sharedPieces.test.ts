@@ -7,6 +7,7 @@ import { oauthFakes } from '@/platform/oauth'
 import { journal } from '@/platform/journal'
 import firstStartPopup from '@/components/firstStartPopup.vue'
 import PromotionGood from '@/components/PromotionGood.vue'
+import ChoiceButton, { type ChoiceState } from '@/components/ChoiceButton.vue'
 import Authorization from '@/pages/authorization/index.vue'
 import { navigator } from '@/utils/router'
 import { flush, stackPaths, toasts } from './helpers'
@@ -114,5 +115,27 @@ describe('Authorization', () => {
     expect(w.text()).toContain('为了提供更优质的服务，请先登录')
     await w.get('button').trigger('click')
     expect(await stackPaths()).toEqual(['pages/shops/ShoppingCart/index', 'pages/users/User/login'])
+  })
+})
+
+describe('a choice button', () => {
+  const told = (attributes: Record<string, string>) => Object.fromEntries(Object.entries(attributes).filter(([k]) => k === 'role' || k.startsWith('aria-')))
+
+  it.each<[ChoiceState, Record<string, string>, Record<string, string>]>([
+    ['pressed', { 'aria-pressed': 'true' }, { 'aria-pressed': 'false' }],
+    ['current', { 'aria-current': 'true' }, {}],
+    ['page', { 'aria-current': 'page' }, {}],
+    ['selected', { role: 'tab', 'aria-selected': 'true' }, { role: 'tab', 'aria-selected': 'false' }],
+    ['checked', { role: 'radio', 'aria-checked': 'true' }, { role: 'radio', 'aria-checked': 'false' }],
+  ])('told as %s: the chosen look and what a reader hears go together', (state, chosen, other) => {
+    for (const [on, expected] of [
+      [true, chosen],
+      [false, other],
+    ] as const) {
+      const button = mount(ChoiceButton, { props: { on, state }, slots: { default: '白' } }).get('button')
+      expect(button.classes('is-on')).toBe(on)
+      expect(told(button.attributes())).toEqual(expected)
+      expect(button.attributes('type')).toBe('button')
+    }
   })
 })

@@ -53,6 +53,7 @@ function mountList(server: FakeServer, options: PagingOptions<PageAnswer<string>
     held,
     rows: () => list.rows.value,
     handle: () => list.pagingList.value!,
+    restart: () => list.restart(),
     /** the kit's list saw its end come into view */
     reachEnd: () => wrapper.findComponent({ name: 'van-list' }).vm.$emit('load'),
   }
@@ -164,6 +165,23 @@ describe('the paging list keeps only the newest answer', () => {
     // the list still stands after page 1: the next page asked is 2
     s.handle().triggerUpScroll()
     expect(s.held.map((x) => x.num)).toEqual([1, 2, 1, 2])
+  })
+
+  it('restart empties the rows while page 1 is out, and the page of the tab before comes too late', async () => {
+    const s = mountList({ lengths: [10, 10], totalPage: 2, hold: true })
+    await settle()
+    s.held[0].answer()
+    await settle()
+    s.handle().triggerUpScroll() // page 2 of the tab before, held
+    s.restart()
+    expect(s.rows()).toEqual([])
+    expect(s.held.map((x) => x.num)).toEqual([1, 2, 1])
+    s.held[1].answer()
+    await settle()
+    expect(s.rows()).toEqual([])
+    s.held[2].answer()
+    await settle()
+    expect(s.rows()).toEqual(Array.from({ length: 10 }, (_, i) => `1-${i}`))
   })
 
   it('does not fail the list for a late failure', async () => {
