@@ -184,6 +184,8 @@ function shellBuild(): Plugin {
 const START_SCREENS = ['src/pages/Loading/index.vue', 'src/pages/home/index.vue']
 // a module this many screens (or other lazy chunks) import joins the common chunk
 const SHARED_BY = 16
+// the page's list of files to fetch once the start has painted
+const AFTER_START_META = 'prefetch-after-start'
 // the router opens these without the screen map: `virtual:start-screens` holds their loaders
 const START_SCREENS_ID = 'virtual:start-screens'
 function startScreens(): Plugin {
@@ -250,7 +252,20 @@ function startChunk(): Plugin {
           entry.imports.forEach((i) => files.delete(i))
           entry.viteMetadata?.importedCss.forEach((c) => css.delete(c))
         }
+        // the common chunk is fetched once the first screen has painted (see startup)
+        const common = Object.values(bundle).flatMap((c) =>
+          c.type === 'chunk' && c.name === 'common' ? [c.fileName, ...(c.viteMetadata?.importedCss ?? [])] : [],
+        )
         return [
+          ...(common.length
+            ? [
+                {
+                  tag: 'meta',
+                  attrs: { name: AFTER_START_META, content: common.map((f) => './' + f).join(' ') },
+                  injectTo: 'head' as const,
+                },
+              ]
+            : []),
           ...[...files].map((f) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: './' + f },

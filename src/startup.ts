@@ -42,15 +42,35 @@ export function startApp(): void {
   void navigator.relaunch({ path: first, query: launch.query }).then(() => {
     listenToAppState()
     appEvents.show({ path: first, query: launch.query })
-    // the map of the other screens comes once the first screen has painted, ahead of
-    // the first move
-    void navigator.idle().then(() => afterPaint(preloadScreenMap))
+    // what the first move will need comes once the first screen has painted
+    void navigator.idle().then(() => afterPaint(fetchAfterStart))
   })
 }
 
-/** Runs `fn` once the browser has painted the coming frame and has a quiet moment. */
+/**
+ * What the next move is likely to need, fetched ahead: the screen map, and the files the
+ * build lists in the page (the chunk most screens share) into the browser's cache.
+ */
+function fetchAfterStart(): void {
+  preloadScreenMap()
+  const listed = document.querySelector<HTMLMetaElement>('meta[name="prefetch-after-start"]')?.content
+  for (const href of listed?.split(' ').filter(Boolean) ?? []) {
+    const link = document.createElement('link')
+    link.rel = 'prefetch'
+    link.crossOrigin = ''
+    link.href = href
+    document.head.append(link)
+  }
+}
+
+/**
+ * Runs `fn` in a quiet moment once the screen now on top has painted. The screen may
+ * show a frame later than the move ends, so this waits out three frames.
+ */
 function afterPaint(fn: () => void): void {
   if (typeof requestAnimationFrame !== 'function') return fn()
   const quiet = () => (typeof requestIdleCallback === 'function' ? requestIdleCallback(fn, { timeout: 1000 }) : setTimeout(fn, 0))
-  requestAnimationFrame(() => requestAnimationFrame(quiet))
+  let frames = 3
+  const frame = () => (--frames ? requestAnimationFrame(frame) : quiet())
+  requestAnimationFrame(frame)
 }
