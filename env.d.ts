@@ -42,7 +42,7 @@ declare module 'vant/es/toast/function-call.mjs' {
   export { showToast, showLoadingToast, closeToast } from 'vant'
 }
 declare module 'vant/es/dialog/function-call.mjs' {
-  export { showDialog } from 'vant'
+  export { showDialog, closeDialog } from 'vant'
 }
 declare module 'vant/es/pull-refresh/index.mjs' {
   export { PullRefresh } from 'vant'

@@ -110,31 +110,54 @@ export interface ModalResult {
 }
 
 function loadDialog() {
-  return Promise.all([import('vant/es/dialog/function-call.mjs'), afterPopupStyle(() => import('vant/es/dialog/style/index'))]).then(([m]) => m.showDialog)
+  return Promise.all([import('vant/es/dialog/function-call.mjs'), afterPopupStyle(() => import('vant/es/dialog/style/index'))]).then(([m]) => m)
 }
 
 /** the modal shown now and those waiting behind it: the kit draws one dialog at a time */
 let dialogs: Promise<unknown> = Promise.resolve()
+
+interface ShownModal {
+  /** null: the dialog has no cancel button */
+  cancel: (() => void) | null
+}
+/** the dialog on screen now */
+let shownModal: ShownModal | null = null
+const cancelled = (): ModalResult => ({ confirm: false, cancel: true })
 
 export function modal(o: ModalOptions): Promise<ModalResult> {
   const showCancel = o.showCancel !== false
   record('modal', { title: o.title ?? '', content: o.content ?? '', showCancel })
   const answered = dialogs
     .then(loadDialog)
-    .then((openDialog) =>
-      openDialog({
-        title: o.title || undefined,
-        message: o.content ?? '',
-        showCancelButton: showCancel,
-        confirmButtonText: o.confirmText ?? '确定',
-        cancelButtonText: o.cancelText ?? '取消',
-        confirmButtonColor: '#ED2909',
-        closeOnPopstate: false,
-      }),
-    )
     .then(
-      () => ({ confirm: true, cancel: false }),
-      () => ({ confirm: false, cancel: true }),
+      (dialogKit) =>
+        new Promise<ModalResult>((resolve) => {
+          const answer = (r: ModalResult) => {
+            if (shownModal === shown) shownModal = null
+            resolve(r)
+          }
+          const shown: ShownModal = {
+            cancel: showCancel
+              ? () => {
+                  dialogKit.closeDialog()
+                  answer(cancelled())
+                }
+              : null,
+          }
+          shownModal = shown
+          dialogKit.showDialog({
+            title: o.title || undefined,
+            message: o.content ?? '',
+            showCancelButton: showCancel,
+            confirmButtonText: o.confirmText ?? '确定',
+            cancelButtonText: o.cancelText ?? '取消',
+            confirmButtonColor: '#ED2909',
+            closeOnPopstate: false,
+          }).then(
+            () => answer({ confirm: true, cancel: false }),
+            () => answer(cancelled()),
+          )
+        }),
     )
     .then((r) => {
       record('modal-result', { title: o.title ?? '', confirm: r.confirm })
@@ -142,4 +165,15 @@ export function modal(o: ModalOptions): Promise<ModalResult> {
     })
   dialogs = answered
   return answered
+}
+
+/**
+ * The back (the browser's, the Android key) while a dialog shows belongs to the dialog,
+ * not to the screen under it, which must not move while its question is open: a dialog
+ * with a cancel button is cancelled, one without stays. True when a dialog took the back.
+ */
+export function backOverModal(): boolean {
+  if (!shownModal) return false
+  shownModal.cancel?.()
+  return true
 }

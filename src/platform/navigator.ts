@@ -4,6 +4,7 @@
 import { markRaw, nextTick, shallowReactive, shallowRef, type Component } from 'vue'
 import { normalizePath, splitPathText, toQuery, type Query } from './query'
 import { record } from './journal'
+import { backOverModal } from './feedback'
 
 export type TitleBar = 'platform' | 'own' | 'none'
 
@@ -115,8 +116,10 @@ export function createNavigator(options: NavigatorOptions) {
      * (returns true), else one screen back, else, for a screen that is not a tab and lies
      * alone on the stack, a relaunch of the home tab: no screen is a dead end. False when
      * there was nothing to go back to (a tab screen alone), where the back key leaves the app.
+     * While a dialog shows, the dialog takes it.
      */
     pressBack(): boolean {
+      if (backOverModal()) return true
       const page = top.value
       for (const handle of (page?.hooks.backPress ?? []) as (() => unknown)[]) if (handle() === true) return true
       if (stack.length > 1) void nav.back(1)

@@ -254,12 +254,29 @@ test.describe('checkout', () => {
     })
   }
 
-  test('balance pays group-buy goods after the dialog and ends in the hall; a cancel frees the button', async ({ page }) => {
+  /** Group-buy goods priced at checkout, and the balance payment's question on screen. */
+  async function askBalancePay(page: Page) {
     await logIn(page)
     await openCheckout(page, [EARPHONES], '3')
     await expect.poll(() => pricedTimes(page)).toBe(1)
     await payButton(page).click()
     await expect(dialog(page)).toContainText('确定使用余额支付,支付金额：¥379.00')
+  }
+
+  test("the browser's back while the pay dialog shows cancels it and leaves checkout where it is", async ({ page }) => {
+    await askBalancePay(page)
+    await page.goBack()
+    await expect.poll(() => h.toasts(page)).toContain('取消支付')
+    await expect(dialog(page)).toBeHidden()
+    await expectTop(page, CHECKOUT)
+    expect(await h.requests(page, '/order/pink/create')).toHaveLength(0)
+    // the back is the screen's again
+    await page.goBack()
+    await expectTop(page, HOME)
+  })
+
+  test('balance pays group-buy goods after the dialog and ends in the hall; a cancel frees the button', async ({ page }) => {
+    await askBalancePay(page)
     await dialog(page).getByRole('button', { name: '取消' }).click()
     await expect.poll(() => h.toasts(page)).toContain('取消支付')
     expect(await h.requests(page, '/order/pink/create')).toHaveLength(0)
