@@ -6,6 +6,7 @@ import type { Query } from '@/platform/query'
 import { yrouter } from '@/utils/router'
 import { PAGE } from '@/utils/pages'
 import { productTypeRule } from '@/utils/productType'
+import { parseQueryJson } from '@/utils/queryJson'
 
 /** The record the checkout screen settles: {cartParamList: [CartParam]}. */
 export interface CheckoutHandOver {
@@ -51,7 +52,7 @@ export function readHandOver(query: Query): HandOverReading {
   if (text === undefined || text === '') return { state: 'none' }
   let parsed: unknown
   try {
-    parsed = JSON.parse(text)
+    parsed = parseQueryJson(text)
   } catch {
     return { state: 'invalid' }
   }

@@ -45,6 +45,21 @@ describe('the checkout hand-over', () => {
     for (const bad of ['{"cartParamList":', 'null', '[1]', '{"cartParamList":"x"}']) expect(readHandOver({ list: bad })).toEqual({ state: 'invalid' })
   })
 
+  it('reads a hand-over that an outside link URL-encoded, and never decodes a readable one', () => {
+    const list = '{"cartParamList":[{"merId":1,"productCode":"P%25","skuCode":"S","productAmount":1}]}'
+    const cases: [string, string | null][] = [
+      [list, 'P%25'], // readable as it stands: kept to the letter
+      [encodeURIComponent(list), 'P%25'],
+      ['%7B%22cartParamList%22%3A%5B%5D%7D', null],
+    ]
+    for (const [given, code] of cases) {
+      const read = readHandOver({ list: given })
+      expect(read.state).toBe('ok')
+      if (read.state === 'ok' && code !== null) expect(read.handOver.cartParamList[0].productCode).toBe(code)
+    }
+    for (const bad of ['%7B%22cartParamList%22', '%E0%A4%A', '%']) expect(readHandOver({ list: bad })).toEqual({ state: 'invalid' })
+  })
+
   it.each([
     ['3', true],
     ['10', true],

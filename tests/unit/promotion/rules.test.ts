@@ -67,6 +67,8 @@ describe('the income detail', () => {
     ['[13]', null],
     ['13', null],
     ['{title:x}', null],
+    [encodeURIComponent('{"title":"销售补贴","id":13}'), { title: '销售补贴', id: 13, icon: '' }],
+    ['%7Btitle%3Ax%7D', null],
     ['', null],
     [undefined, null],
   ])('reads %s', (text, kind) => {

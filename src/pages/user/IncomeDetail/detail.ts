@@ -2,6 +2,7 @@
 // figures and row signs each kind has.
 import type { BillEntry, Figure, IncomeBillPage, IncomeCategory } from '@/api/types'
 import { billSign, incomeSign } from '@/utils/wallet'
+import { parseQueryJson } from '@/utils/queryJson'
 
 /**
  * The kind handed over as JSON text. Nothing when the text is no JSON record or its `id`
@@ -11,7 +12,7 @@ export function parseKind(text: string | undefined): IncomeCategory | null {
   if (!text) return null
   let value: unknown
   try {
-    value = JSON.parse(text)
+    value = parseQueryJson(text)
   } catch {
     return null
   }
