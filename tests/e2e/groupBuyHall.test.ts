@@ -2,15 +2,11 @@
 // joins, the old member's confirmation, commands, the team list, a team's seats, the
 // copied command, the entry popups and the tab bar.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, inApp as harness, logIn, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, inApp as harness, logIn, screen, seedStorage, tap, logInAfterSharedInvite } from './harness'
 
 const HALL = '#/pages/GroupBooking/index2'
 const DEMO = { uid: 1001, nickname: '小沃', phone: '13800138000' }
 
-const tap = (page: Page, name: string | RegExp) =>
-  screen(page)
-    .getByRole('button', { name, exact: typeof name === 'string' })
-    .click()
 const clipboard = (page: Page) => harness(page, (hs) => hs.fakes.device.clipboard)
 const setClipboard = (page: Page, text: string) => harness(page, (hs, t: string) => void (hs.fakes.device.clipboard = t), text)
 const count = async (page: Page, path: string) => (await h.requests(page, path)).length
@@ -46,13 +42,7 @@ test.describe('share links', () => {
     await dialog.getByRole('button', { name: '确定' }).click()
     await expectTop(page, 'pages/users/User/login')
 
-    await tap(page, '新用户注册')
-    await expect(screen(page).getByLabel('请输入邀请码', { exact: true })).toHaveValue('13900139000')
-    await tap(page, '已注册，去登录')
-    await screen(page).getByRole('checkbox').click()
-    await screen(page).getByLabel('请输入手机号码', { exact: true }).fill('13800138000')
-    await screen(page).getByLabel('请输入密码', { exact: true }).fill('vorlo123')
-    await tap(page, '登录')
+    await logInAfterSharedInvite(page, '13900139000')
     await expectTop(page, 'pages/users/User/index')
     expect((await h.storage(page)).pinkCode).toMatchObject({ pinkCode: '880002' })
 

@@ -3,13 +3,12 @@
 // achievements and where their counters lead, the member's teams page by page, a
 // team's nine seats and its command, and the tab bars moving by replacement.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, inApp as harness, logIn, screen } from './harness'
+import { test, expect, openApp, expectTop, h, inApp as harness, logIn, screen, tap } from './harness'
 
 const MALL = '#/pages/GroupBooking/index'
 const MINE = '#/pages/GroupBooking/index3'
 const DEMO = { uid: 1001, nickname: '小沃', phone: '13800138000' }
 
-const tap = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true }).click()
 const count = async (page: Page, path: string) => (await h.requests(page, path)).length
 const bodies = async (page: Page, path: string) => (await h.requests(page, path)).map((r) => r.body)
 const refuse = (page: Page, path: string, msg?: string) => harness(page, (hs, a: { path: string; msg?: string }) => hs.fakes.network.refuse(a.path, a.msg), { path, msg })

@@ -191,5 +191,23 @@ export function screen(page: Page) {
   return page.locator('.yp-page:not(.yp-page--hidden)')
 }
 
+/** Taps a button of the top screen by its name (a text names it exactly). */
+export const tap = (page: Page, name: string | RegExp) => screen(page).getByRole('button', { name, exact: typeof name === 'string' }).click()
+
+/**
+ * On the login screen, as a member who followed a share: the registration shows the
+ * sharer's invite code, then the member goes back to the password login and logs in as
+ * the demo member.
+ */
+export async function logInAfterSharedInvite(page: Page, inviteCode: string): Promise<void> {
+  await tap(page, '新用户注册')
+  await expect(screen(page).getByLabel('请输入邀请码', { exact: true })).toHaveValue(inviteCode)
+  await tap(page, '已注册，去登录')
+  await screen(page).getByRole('checkbox').click()
+  await screen(page).getByLabel('请输入手机号码', { exact: true }).fill(DEMO_MEMBER.phone)
+  await screen(page).getByLabel('请输入密码', { exact: true }).fill('vorlo123')
+  await tap(page, '登录')
+}
+
 export const test = base
 export { expect }

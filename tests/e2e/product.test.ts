@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, logIn, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, logIn, screen, seedStorage, logInAfterSharedInvite } from './harness'
 
 const CHECKOUT = 'pages/order/foundOrder/index'
 
@@ -155,14 +155,7 @@ test.describe('product detail', () => {
     expect(await h.requests(page, '/product/detail')).toHaveLength(0)
 
     // the login screen takes the sharer's invite code up for a registration
-    const login = screen(page)
-    await login.getByRole('button', { name: '新用户注册' }).click()
-    await expect(login.getByLabel('请输入邀请码', { exact: true })).toHaveValue('13900139000')
-    await login.getByRole('button', { name: '已注册，去登录' }).click()
-    await login.getByRole('checkbox').click()
-    await login.getByLabel('请输入手机号码', { exact: true }).fill('13800138000')
-    await login.getByLabel('请输入密码', { exact: true }).fill('vorlo123')
-    await login.getByRole('button', { name: '登录', exact: true }).click()
+    await logInAfterSharedInvite(page, '13900139000')
 
     // the app reopens the detail without a query: it resumes the stored product
     await expectTop(page, 'pages/shop/GoodsCon/index')

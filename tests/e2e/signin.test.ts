@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, member, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, member, screen, seedStorage, tap } from './harness'
 
 const LOGIN = '#/pages/users/User/login'
 const AGREE = '请先勾选并阅读下方用户协议'
 
 const title = (page: Page, text: string) => expect(screen(page).getByRole('heading', { name: text })).toBeVisible()
 const field = (page: Page, label: string) => screen(page).getByLabel(label, { exact: true })
-const tap = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true }).click()
 const agree = (page: Page) => screen(page).getByRole('checkbox').click()
 
 const lastToasts = h.lastToasts

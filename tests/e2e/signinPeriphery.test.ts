@@ -1,14 +1,13 @@
 // The sign-in pages no control reaches, each opened by its address: the older login
 // page, the forgot-password page, the invite-code step and the agreement web view.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, screen, seedStorage } from './harness'
+import { test, expect, openApp, expectTop, h, screen, seedStorage, tap } from './harness'
 
 const OLDER = '#/pages/users/Login/index'
 const FORGOT = '#/pages/user/Login/forgot'
 const INVITE = '#/pages/users/User/setPsdAndCode'
 
 const field = (page: Page, label: string) => screen(page).getByLabel(label, { exact: true })
-const tap = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true }).click()
 const heading = (page: Page, text: string) => expect(screen(page).getByRole('heading', { name: text, exact: true })).toBeVisible()
 const lastToast = async (page: Page) => (await h.lastToasts(page, 1))[0]
 

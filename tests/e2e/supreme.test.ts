@@ -3,7 +3,7 @@
 // and a member's members popup), its search, the tab bar, and my draws loaded by a
 // pull-down only.
 import type { Page } from '@playwright/test'
-import { test, expect, openApp, expectTop, h, inApp, logIn, screen } from './harness'
+import { test, expect, openApp, expectTop, h, inApp, logIn, screen, tap, logInAfterSharedInvite } from './harness'
 
 const HOME = 'pages/home/index'
 const SHOP = 'pages/shop/newGroupBooking/index'
@@ -15,7 +15,6 @@ const SHARE = 'spread=1002&pinkCode=990004&inviteUid=1002&inviteCode=13900139000
 
 const count = async (page: Page, path: string) => (await h.requests(page, path)).length
 const bodies = async (page: Page, path: string) => (await h.requests(page, path)).map((r) => r.body)
-const tap = (page: Page, name: string) => screen(page).getByRole('button', { name, exact: true }).click()
 
 /** Opens the home tab with the clock paused from here on; later moves are pushes. */
 async function homeOnPausedClock(page: Page) {
@@ -193,13 +192,7 @@ test.describe('the supreme hall', () => {
       .toBe(true)
     await expectTop(page, 'pages/users/User/login')
 
-    await tap(page, '新用户注册')
-    await expect(screen(page).getByLabel('请输入邀请码', { exact: true })).toHaveValue('13900139000')
-    await tap(page, '已注册，去登录')
-    await screen(page).getByRole('checkbox').click()
-    await screen(page).getByLabel('请输入手机号码', { exact: true }).fill('13800138000')
-    await screen(page).getByLabel('请输入密码', { exact: true }).fill('vorlo123')
-    await tap(page, '登录')
+    await logInAfterSharedInvite(page, '13900139000')
     await expectTop(page, 'pages/users/User/index')
     expect((await h.storage(page)).pinkCode).toMatchObject({ cdk: 'ZZ990004' })
 
